@@ -1,0 +1,34 @@
+/** Colours are 0xAARRGGBB numbers, as the palette tables write them. */
+export type Color = number;
+
+/** `#RRGGBB` or `#AARRGGBB` text to a colour; anything else gives null. */
+export function toColor(text: string): Color | null {
+  let hex = text.replaceAll('#', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return null;
+  return Number.parseInt(hex, 16);
+}
+
+/** The colour with its alpha replaced by round(255 × opacity). */
+export function withOpacity(color: Color, opacity: number): Color {
+  const alpha = Math.round(255 * opacity);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** A CSS colour text for a 0xAARRGGBB colour. */
+export function cssColor(color: Color): string {
+  const a = (color >>> 24) & 0xff;
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  if (a === 0xff) return `rgb(${r} ${g} ${b})`;
+  return `rgb(${r} ${g} ${b} / ${Number((a / 255).toFixed(4))})`;
+}
+
+let hint: Color | null = null;
+
+/** The grey of input hints, computed once. */
+export function hintColor(): Color {
+  hint ??= toColor('#9B9B9B') as Color;
+  return hint;
+}

@@ -1,0 +1,76 @@
+/**
+ * Design-unit conversion. Every length is written in units of a 428 × 926 design frame and
+ * scaled to the device with `h` (by width), `v` (by height without the system paddings) and
+ * `adaptSize` / `fSize` (the smaller of the two, rounded to two decimals).
+ */
+
+export const DESIGN_WIDTH = 428;
+export const DESIGN_HEIGHT = 926;
+
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  /** System padding at the top (status bar), in logical pixels. */
+  paddingTop: number;
+  /** System padding at the bottom (gesture bar), in logical pixels. */
+  paddingBottom: number;
+}
+
+let mediaQueryData: WindowMetrics | null = null;
+
+function readWindow(): WindowMetrics {
+  const win = globalThis.window;
+  return {
+    width: win?.innerWidth || DESIGN_WIDTH,
+    height: win?.innerHeight || DESIGN_HEIGHT,
+    paddingTop: 0,
+    paddingBottom: 0,
+  };
+}
+
+/** The metrics in the shared slot, read from the window on first use. */
+export function getMetrics(): WindowMetrics {
+  mediaQueryData ??= readWindow();
+  return mediaQueryData;
+}
+
+/** Stores the metrics of the current frame; lengths converted afterwards use them. */
+export function setMetrics(metrics: WindowMetrics) {
+  mediaQueryData = metrics;
+}
+
+function screenWidth() {
+  return getMetrics().width;
+}
+
+function screenHeight() {
+  const m = getMetrics();
+  return m.height - m.paddingTop - m.paddingBottom;
+}
+
+/** Width-based length. */
+export function h(x: number): number {
+  return (x * screenWidth()) / DESIGN_WIDTH;
+}
+
+/** Height-based length. */
+export function v(x: number): number {
+  return (x * screenHeight()) / DESIGN_HEIGHT;
+}
+
+/** The nearest two-decimal value; of two equally near, the larger. */
+export function toDoubleValue(x: number): number {
+  return Number.parseFloat(x.toFixed(2));
+}
+
+/** Adaptive length: the smaller of `v` and `h` (the width-based one on a tie), two decimals. */
+export function adaptSize(x: number): number {
+  const byHeight = v(x);
+  const byWidth = h(x);
+  return toDoubleValue(byHeight < byWidth ? byHeight : byWidth);
+}
+
+/** Font size; the same rule as `adaptSize`. */
+export function fSize(x: number): number {
+  return adaptSize(x);
+}
