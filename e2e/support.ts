@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface StartOptions {
+  /** Preferences stored before the app starts: intro, login, themeData. */
+  prefs?: Record<string, boolean | string>;
+  /** Launch query, e.g. "?index". */
+  search?: string;
+  /** Leave the splash on screen (default: pass it). */
+  stayOnSplash?: boolean;
+}
+
+/** Console lines of the page, in order. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Errors thrown in the page or written to the console as errors. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+export async function storePrefs(page: Page, prefs: Record<string, boolean | string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('qv-e2e-seeded')) return;
+    sessionStorage.setItem('qv-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`quorvane.pref.${key}`, JSON.stringify(value));
+  }, prefs);
+}
+
+/** Opens the app with the page clock installed, and passes the splash unless asked not to. */
+export async function startApp(page: Page, options: StartOptions = {}) {
+  if (options.prefs) await storePrefs(page, options.prefs);
+  await page.clock.install();
+  await page.goto(options.search ?? './');
+  await expect(page.locator('section.qv-route').first()).toBeVisible();
+  if (!options.stayOnSplash) await passSplash(page);
+}
+
+export async function passSplash(page: Page) {
+  await expect(page.locator('[data-route="/initialRoute"]')).toBeVisible();
+  // onReady runs after the first frame, then the flag reads, then the 3 s timer.
+  await page.clock.runFor(100);
+  await page.clock.runFor(3100);
+  await expect(page.locator('section.qv-route')).toHaveCount(2);
+}
+
+/** The route currently on top of the stack. */
+export function topRoute(page: Page) {
+  return page.locator('section.qv-route:not([aria-hidden])').last();
+}
+
+export async function expectTopRoute(page: Page, name: string) {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+}
+
+/** The phone's back button. */
+export async function pressBack(page: Page) {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(30);
+}
+
+export async function stackNames(page: Page): Promise<string[]> {
+  return page.locator('section.qv-route').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
+}
+
+export async function setLook(page: Page, key: 'primary' | 'darkPrimary') {
+  await storePrefs(page, { themeData: key });
+}

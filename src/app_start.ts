@@ -1,0 +1,36 @@
+import { InitialBindings } from './core/utils/initial_bindings';
+import { setLifecycleHandlers } from './platform/app_lifecycle';
+import { navigator } from './platform/navigator';
+import { Get } from './platform/registry';
+import { installSystemBack } from './platform/system_back';
+import { exitApplication } from './platform/app_lifecycle';
+import { AppRoutes, pages } from './routes/app_routes';
+
+/** The launch option `?index` opens the screen index first, for the people who work on the app. */
+export function firstRoute(search: string): string {
+  return new URLSearchParams(search).has('index') ? AppRoutes.appNavigationScreen : AppRoutes.initialRoute;
+}
+
+/** Start-up registrations, the route table and the first route; run again by "Reopen". */
+export function startApp(first: string) {
+  new InitialBindings().dependencies();
+  navigator.toNamed(first);
+}
+
+let started = false;
+
+/** Wires the platform once per page load. */
+export function bootPlatform() {
+  if (started) return;
+  started = true;
+  navigator.registerPages(pages);
+  navigator.onBackAtRoot = exitApplication;
+  installSystemBack(() => navigator.handleSystemBack());
+  setLifecycleHandlers({
+    teardown: () => {
+      navigator.clear();
+      Get.clear();
+    },
+    restart: () => startApp(AppRoutes.initialRoute),
+  });
+}

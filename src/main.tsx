@@ -1,0 +1,27 @@
+import { render } from 'preact';
+import './core/fonts/fonts';
+import './platform/platform.css';
+import { bootPlatform, firstRoute, startApp } from './app_start';
+import { MyApp } from './my_app';
+import { readDeviceLocale, setLocale } from './localization/app_localization';
+import { lockPortrait } from './platform/orientation';
+import { getPreferenceStore } from './platform/preference_store';
+import { navigator } from './platform/navigator';
+import { PrefUtils } from './core/utils/pref_utils';
+
+async function main() {
+  // Orientation first; some browsers never answer, so do not wait long.
+  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  // The store is read synchronously underneath: waiting for it means no flash of the light look.
+  PrefUtils.sharedPreferences = await getPreferenceStore();
+  setLocale(readDeviceLocale());
+  document.title = 'quorvane';
+  bootPlatform();
+  startApp(firstRoute(location.search));
+  render(<MyApp />, document.getElementById('app') as HTMLElement);
+  // Load the other screens while the splash shows, so every later push is synchronous.
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => void navigator.preloadAll());
+}
+
+void main();

@@ -1,0 +1,89 @@
+import { signal } from '@preact/signals';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { cssColor } from './core/utils/color_utils';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, setMetrics, type WindowMetrics } from './core/utils/size_utils';
+import { getTextDirection } from './localization/app_localization';
+import { appRunning, reopenApplication } from './platform/app_lifecycle';
+import { appBuildCount } from './platform/app_rebuild';
+import { NavigatorView } from './platform/navigator_view';
+import { appFrameTheme } from './theme/theme_helper';
+
+/** Bumped when the frame's size or safe-area insets change, so every length is converted again. */
+const metricsVersion = signal(0);
+
+function readSafeArea(probe: HTMLElement) {
+  const style = getComputedStyle(probe);
+  return { top: Number.parseFloat(style.paddingTop) || 0, bottom: Number.parseFloat(style.paddingBottom) || 0 };
+}
+
+/** The metrics of a portrait frame inside the window: full window in portrait, centred in landscape. */
+export function frameMetrics(width: number, height: number, insets = { top: 0, bottom: 0 }): WindowMetrics {
+  const frameWidth = width > height ? Math.round((height * DESIGN_WIDTH) / DESIGN_HEIGHT) : width;
+  return { width: frameWidth, height, paddingTop: insets.top, paddingBottom: insets.bottom };
+}
+
+let lastMetrics = '';
+
+export function measureFrame(frame: HTMLElement, probe: HTMLElement | null) {
+  const metrics = frameMetrics(frame.clientWidth || innerWidth, frame.clientHeight || innerHeight);
+  if (probe) {
+    const insets = readSafeArea(probe);
+    metrics.paddingTop = insets.top;
+    metrics.paddingBottom = insets.bottom;
+  }
+  const key = JSON.stringify(metrics);
+  if (key === lastMetrics) return;
+  lastMetrics = key;
+  setMetrics(metrics);
+  metricsVersion.value++;
+}
+
+/** The root view: the application frame around the navigation stack. */
+export function MyApp() {
+  const build = appBuildCount.value + metricsVersion.value;
+  const running = appRunning.value;
+  const frame = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  // Read for its side effect: the frame's theme follows the key from the next rebuild.
+  const frameTheme = appFrameTheme();
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    measureFrame(el, probe.current);
+    const observer = new ResizeObserver(() => measureFrame(el, probe.current));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [running]);
+
+  if (!running) {
+    return (
+      <div class="qv-closed">
+        <button type="button" onClick={reopenApplication}>
+          Reopen
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={frame}
+      class="qv-frame"
+      dir={getTextDirection()}
+      lang="en-US"
+      style={{ background: cssColor(frameTheme.scaffoldBackgroundColor) }}
+    >
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      />
+      <NavigatorView build={build} />
+    </div>
+  );
+}

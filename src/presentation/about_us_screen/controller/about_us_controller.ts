@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { AboutUsModel } from '../models/about_us_model';
+
+export class AboutUsController extends Controller {
+  readonly aboutUsModelObj = signal(new AboutUsModel());
+}

@@ -1,0 +1,2 @@
+/** The AboutUsScreen screen's model; it has no fields. */
+export class AboutUsModel {}

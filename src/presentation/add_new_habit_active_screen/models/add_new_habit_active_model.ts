@@ -1,0 +1,2 @@
+/** The AddNewHabitActiveScreen screen's model; it has no fields. */
+export class AddNewHabitActiveModel {}

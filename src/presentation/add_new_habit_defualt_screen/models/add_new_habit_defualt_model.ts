@@ -1,0 +1,2 @@
+/** The AddNewHabitDefualtScreen screen's model; it has no fields. */
+export class AddNewHabitDefualtModel {}

@@ -1,0 +1,2 @@
+/** The AddNewHabitWithEmojiScreen screen's model; it has no fields. */
+export class AddNewHabitWithEmojiModel {}

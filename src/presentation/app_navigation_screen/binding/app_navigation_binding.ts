@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { AppNavigationController } from '../controller/app_navigation_controller';
+
+export class AppNavigationBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(AppNavigationController, () => new AppNavigationController());
+  }
+}

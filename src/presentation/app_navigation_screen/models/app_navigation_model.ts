@@ -1,0 +1,2 @@
+/** The AppNavigationScreen screen's model; it has no fields. */
+export class AppNavigationModel {}

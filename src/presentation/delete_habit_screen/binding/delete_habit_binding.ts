@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { DeleteHabitController } from '../controller/delete_habit_controller';
+
+export class DeleteHabitBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(DeleteHabitController, () => new DeleteHabitController());
+  }
+}

@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { DeleteHabitModel } from '../models/delete_habit_model';
+
+export class DeleteHabitController extends Controller {
+  readonly deleteHabitModelObj = signal(new DeleteHabitModel());
+}

@@ -1,0 +1,2 @@
+/** The DeleteHabitScreen screen's model; it has no fields. */
+export class DeleteHabitModel {}

@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { EditDeleteHabitController } from '../controller/edit_delete_habit_controller';
+
+export class EditDeleteHabitBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(EditDeleteHabitController, () => new EditDeleteHabitController());
+  }
+}

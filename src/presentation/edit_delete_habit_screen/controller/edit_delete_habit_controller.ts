@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { EditDeleteHabitModel } from '../models/edit_delete_habit_model';
+
+export class EditDeleteHabitController extends Controller {
+  readonly editDeleteHabitModelObj = signal(new EditDeleteHabitModel());
+}

@@ -1,0 +1,2 @@
+/** The EditDeleteHabitScreen screen's model; it has no fields. */
+export class EditDeleteHabitModel {}

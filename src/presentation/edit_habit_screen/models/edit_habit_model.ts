@@ -1,0 +1,2 @@
+/** The EditHabitScreen screen's model; it has no fields. */
+export class EditHabitModel {}

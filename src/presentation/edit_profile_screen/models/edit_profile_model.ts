@@ -1,0 +1,2 @@
+/** The EditProfileScreen screen's model; it has no fields. */
+export class EditProfileModel {}

@@ -1,0 +1,2 @@
+/** The ForgotPasswordScreen screen's model; it has no fields. */
+export class ForgotPasswordModel {}

@@ -1,0 +1,2 @@
+/** The FrequencyScreen screen's model; it has no fields. */
+export class FrequencyModel {}

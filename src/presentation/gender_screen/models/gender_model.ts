@@ -1,0 +1,2 @@
+/** The GenderScreen screen's model; it has no fields. */
+export class GenderModel {}

@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { HabitAddSuccessModel } from '../models/habit_add_success_model';
+
+export class HabitAddSuccessController extends Controller {
+  readonly habitAddSuccessModelObj = signal(new HabitAddSuccessModel());
+}

@@ -1,0 +1,2 @@
+/** The HabitAddSuccessScreen screen's model; it has no fields. */
+export class HabitAddSuccessModel {}

@@ -1,0 +1,2 @@
+/** The HabitDetailsScreen screen's model; it has no fields. */
+export class HabitDetailsModel {}

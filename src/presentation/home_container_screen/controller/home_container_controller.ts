@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { HomeContainerModel } from '../models/home_container_model';
+
+export class HomeContainerController extends Controller {
+  readonly homeContainerModelObj = signal(new HomeContainerModel());
+}

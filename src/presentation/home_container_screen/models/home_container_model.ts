@@ -1,0 +1,2 @@
+/** The HomeContainerScreen screen's model; it has no fields. */
+export class HomeContainerModel {}

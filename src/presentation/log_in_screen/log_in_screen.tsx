@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../widgets/route_placeholder';
+
+export function LogInScreen() {
+  return <RoutePlaceholder route="/log_in_screen" />;
+}

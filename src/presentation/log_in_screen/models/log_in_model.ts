@@ -1,0 +1,2 @@
+/** The LogInScreen screen's model; it has no fields. */
+export class LogInModel {}

@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { LogInWithErrorController } from '../controller/log_in_with_error_controller';
+
+export class LogInWithErrorBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(LogInWithErrorController, () => new LogInWithErrorController());
+  }
+}

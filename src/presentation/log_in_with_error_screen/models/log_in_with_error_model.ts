@@ -1,0 +1,2 @@
+/** The LogInWithErrorScreen screen's model; it has no fields. */
+export class LogInWithErrorModel {}

@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { LogoutModel } from '../models/logout_model';
+
+export class LogoutController extends Controller {
+  readonly logoutModelObj = signal(new LogoutModel());
+}

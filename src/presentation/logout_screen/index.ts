@@ -1,0 +1,2 @@
+export { LogoutScreen } from './logout_screen';
+export { LogoutBinding } from './binding/logout_binding';

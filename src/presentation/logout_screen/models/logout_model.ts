@@ -1,0 +1,2 @@
+/** The LogoutScreen screen's model; it has no fields. */
+export class LogoutModel {}

@@ -1,0 +1,1 @@
+export { MyHabitsScreen } from './my_habits_screen';

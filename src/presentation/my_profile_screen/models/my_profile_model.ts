@@ -1,0 +1,2 @@
+/** The MyProfileScreen screen's model; it has no fields. */
+export class MyProfileModel {}

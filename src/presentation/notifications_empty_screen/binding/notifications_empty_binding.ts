@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { NotificationsEmptyController } from '../controller/notifications_empty_controller';
+
+export class NotificationsEmptyBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(NotificationsEmptyController, () => new NotificationsEmptyController());
+  }
+}

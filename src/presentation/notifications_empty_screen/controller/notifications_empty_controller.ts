@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { NotificationsEmptyModel } from '../models/notifications_empty_model';
+
+export class NotificationsEmptyController extends Controller {
+  readonly notificationsEmptyModelObj = signal(new NotificationsEmptyModel());
+}

@@ -1,0 +1,2 @@
+/** The NotificationsEmptyScreen screen's model; it has no fields. */
+export class NotificationsEmptyModel {}

@@ -1,0 +1,2 @@
+/** The Onboarding1Screen screen's model; it has no fields. */
+export class Onboarding1Model {}

@@ -1,0 +1,2 @@
+/** The Onboarding2Screen screen's model; it has no fields. */
+export class Onboarding2Model {}

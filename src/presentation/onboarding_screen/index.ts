@@ -1,0 +1,2 @@
+export { OnboardingScreen } from './onboarding_screen';
+export { OnboardingBinding } from './binding/onboarding_binding';

@@ -1,0 +1,2 @@
+/** The OnboardingScreen screen's model; it has no fields. */
+export class OnboardingModel {}

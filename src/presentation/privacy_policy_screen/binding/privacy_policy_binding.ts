@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { PrivacyPolicyController } from '../controller/privacy_policy_controller';
+
+export class PrivacyPolicyBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(PrivacyPolicyController, () => new PrivacyPolicyController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The PrivacyPolicyScreen screen's model; it has no fields. */
+export class PrivacyPolicyModel {}

@@ -1,0 +1,2 @@
+/** The ReminderScreen screen's model; it has no fields. */
+export class ReminderModel {}

@@ -1,0 +1,2 @@
+/** The ResetPasswordScreen screen's model; it has no fields. */
+export class ResetPasswordModel {}

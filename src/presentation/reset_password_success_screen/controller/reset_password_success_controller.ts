@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { ResetPasswordSuccessModel } from '../models/reset_password_success_model';
+
+export class ResetPasswordSuccessController extends Controller {
+  readonly resetPasswordSuccessModelObj = signal(new ResetPasswordSuccessModel());
+}

@@ -1,0 +1,2 @@
+/** The ResetPasswordSuccessScreen screen's model; it has no fields. */
+export class ResetPasswordSuccessModel {}

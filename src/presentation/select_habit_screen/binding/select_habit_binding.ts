@@ -1,0 +1,9 @@
+import type { Bindings } from '../../../platform/navigator';
+import { Get } from '../../../platform/registry';
+import { SelectHabitController } from '../controller/select_habit_controller';
+
+export class SelectHabitBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(SelectHabitController, () => new SelectHabitController());
+  }
+}

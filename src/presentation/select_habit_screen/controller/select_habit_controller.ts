@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { SelectHabitModel } from '../models/select_habit_model';
+
+export class SelectHabitController extends Controller {
+  readonly selectHabitModelObj = signal(new SelectHabitModel());
+}

@@ -1,0 +1,2 @@
+/** The SelectHabitScreen screen's model; it has no fields. */
+export class SelectHabitModel {}

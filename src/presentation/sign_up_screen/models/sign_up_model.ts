@@ -1,0 +1,2 @@
+/** The SignUpScreen screen's model; it has no fields. */
+export class SignUpModel {}

@@ -1,0 +1,2 @@
+/** The splash screen's model; it has no fields. */
+export class SplashModel {}

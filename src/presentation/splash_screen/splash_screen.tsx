@@ -1,0 +1,33 @@
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { h, v } from '../../core/utils/size_utils';
+import { useBackHandler, usePut } from '../../platform/hooks';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { SplashController } from './controller/splash_controller';
+import { StatusBarStyle } from './invisible_app_bar';
+
+export function SplashScreen() {
+  usePut(SplashController, () => new SplashController());
+  useBackHandler(() => {
+    Constant.closeApp();
+    return false;
+  });
+  const primary = theme.colorScheme.primary;
+  const light = new PrefUtils().getThemeData() === 'primary';
+  return (
+    <Scaffold background={primary}>
+      <StatusBarStyle color={primary} iconBrightness="dark" />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+        <CustomImageView
+          svgPath={light ? ImageConstant.lightLogo : ImageConstant.darkLogo}
+          height={v(139)}
+          width={h(313)}
+          label="quorvane"
+        />
+      </div>
+    </Scaffold>
+  );
+}

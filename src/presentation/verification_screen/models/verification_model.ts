@@ -1,0 +1,2 @@
+/** The VerificationScreen screen's model; it has no fields. */
+export class VerificationModel {}

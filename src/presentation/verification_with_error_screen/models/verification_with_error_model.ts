@@ -1,0 +1,2 @@
+/** The VerificationWithErrorScreen screen's model; it has no fields. */
+export class VerificationWithErrorModel {}
