@@ -26,9 +26,13 @@ test.describe('start-up', () => {
     await expectTopRoute(page, '/initialRoute');
   });
 
-  const starts = [
+  const starts: { prefs: Record<string, boolean>; route: string; line: string }[] = [
     { prefs: { intro: false }, route: '/log_in_screen', line: 'is Login ==== true' },
-    { prefs: { intro: false, login: false }, route: '/home_container_screen', line: 'isLogin=============false' },
+    {
+      prefs: { intro: false, login: false },
+      route: '/home_container_screen',
+      line: 'isLogin=============false',
+    },
     { prefs: { intro: true, login: false }, route: '/onboarding_screen', line: 'isLogin=============false' },
   ];
   for (const { prefs, route, line } of starts) {

@@ -30,7 +30,8 @@ export async function storePrefs(page: Page, prefs: Record<string, boolean | str
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('qv-e2e-seeded')) return;
     sessionStorage.setItem('qv-e2e-seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`quorvane.pref.${key}`, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`quorvane.pref.${key}`, JSON.stringify(value));
   }, prefs);
 }
 
@@ -67,7 +68,9 @@ export async function pressBack(page: Page) {
 }
 
 export async function stackNames(page: Page): Promise<string[]> {
-  return page.locator('section.qv-route').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
+  return page
+    .locator('section.qv-route')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
 }
 
 export async function setLook(page: Page, key: 'primary' | 'darkPrimary') {

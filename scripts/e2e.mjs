@@ -11,5 +11,6 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.QV_SKIP_BUILD) run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
+if (!process.env.QV_SKIP_BUILD)
+  run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,9 +1,8 @@
 import { InitialBindings } from './core/utils/initial_bindings';
-import { setLifecycleHandlers } from './platform/app_lifecycle';
+import { exitApplication, setLifecycleHandlers } from './platform/app_lifecycle';
 import { navigator } from './platform/navigator';
 import { Get } from './platform/registry';
 import { installSystemBack } from './platform/system_back';
-import { exitApplication } from './platform/app_lifecycle';
 import { AppRoutes, pages } from './routes/app_routes';
 
 /** The launch option `?index` opens the screen index first, for the people who work on the app. */

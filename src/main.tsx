@@ -2,12 +2,12 @@ import { render } from 'preact';
 import './core/fonts/fonts';
 import './platform/platform.css';
 import { bootPlatform, firstRoute, startApp } from './app_start';
-import { MyApp } from './my_app';
+import { PrefUtils } from './core/utils/pref_utils';
 import { readDeviceLocale, setLocale } from './localization/app_localization';
+import { MyApp } from './my_app';
+import { navigator } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { getPreferenceStore } from './platform/preference_store';
-import { navigator } from './platform/navigator';
-import { PrefUtils } from './core/utils/pref_utils';
 
 async function main() {
   // Orientation first; some browsers never answer, so do not wait long.

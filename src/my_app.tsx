@@ -13,7 +13,10 @@ const metricsVersion = signal(0);
 
 function readSafeArea(probe: HTMLElement) {
   const style = getComputedStyle(probe);
-  return { top: Number.parseFloat(style.paddingTop) || 0, bottom: Number.parseFloat(style.paddingBottom) || 0 };
+  return {
+    top: Number.parseFloat(style.paddingTop) || 0,
+    bottom: Number.parseFloat(style.paddingBottom) || 0,
+  };
 }
 
 /** The metrics of a portrait frame inside the window: full window in portrait, centred in landscape. */

@@ -36,6 +36,8 @@ export interface SheetOptions {
   topRadius?: number;
   /** Accessible name of the sheet. */
   label?: string;
+  /** A tap on the barrier or a drag down closes the sheet (default true). */
+  dismissible?: boolean;
 }
 
 export interface DialogOptions {
@@ -43,6 +45,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Barrier colour, a CSS colour (default black at 54 %). */
+  barrierColor?: string;
 }
 
 export interface StackEntry {
@@ -169,7 +173,10 @@ export class AppNavigator {
     this.pushEntry({ id, kind: 'route', name, build: page.view, owner: id });
   }
 
-  showDialog<T = unknown>(build: () => ComponentChildren, options: DialogOptions = {}): Promise<T | undefined> {
+  showDialog<T = unknown>(
+    build: () => ComponentChildren,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       this.pushEntry({
@@ -183,7 +190,10 @@ export class AppNavigator {
     });
   }
 
-  showBottomSheet<T = unknown>(build: () => ComponentChildren, options: SheetOptions = {}): Promise<T | undefined> {
+  showBottomSheet<T = unknown>(
+    build: () => ComponentChildren,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       this.pushEntry({

@@ -1,7 +1,7 @@
 import { Component, type ComponentChildren } from 'preact';
+import { focusableIn, trapTab } from './focus';
 import { EntryContext, type EntryInfo } from './hooks';
 import { navigator, type StackEntry } from './navigator';
-import { focusableIn, trapTab } from './focus';
 
 interface HostProps {
   entry: StackEntry;
@@ -25,13 +25,15 @@ class EntryHost extends Component<HostProps> {
 
   override shouldComponentUpdate(next: HostProps) {
     const p = this.props;
-    return next.isTop !== p.isTop || next.covered !== p.covered || next.build !== p.build || next.entry !== p.entry;
+    return (
+      next.isTop !== p.isTop || next.covered !== p.covered || next.build !== p.build || next.entry !== p.entry
+    );
   }
 
   override componentDidMount() {
     this.returnFocus = document.activeElement;
     const root = this.root;
-    if (!root || this.props.entry.kind === 'route' && !this.props.animate) return;
+    if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
     (first ?? root).focus({ preventScroll: true });
   }
@@ -63,7 +65,8 @@ class EntryHost extends Component<HostProps> {
   private onBarrier = () => {
     const { entry, isTop } = this.props;
     if (!isTop) return;
-    if (entry.kind === 'sheet' || entry.dialog?.barrierDismissible) navigator.back();
+    if (entry.kind === 'sheet' ? entry.sheet?.dismissible !== false : entry.dialog?.barrierDismissible)
+      navigator.back();
   };
 
   override render({ entry, isTop, covered, animate }: HostProps) {
@@ -90,8 +93,18 @@ class EntryHost extends Component<HostProps> {
     const isSheet = entry.kind === 'sheet';
     const label = isSheet ? entry.sheet?.label : entry.dialog?.label;
     return (
-      <div class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`} inert={inert} aria-hidden={covered || undefined}>
-        <div class="qv-barrier" data-barrier onClick={this.onBarrier} />
+      <div
+        class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
+        inert={inert}
+        aria-hidden={covered || undefined}
+      >
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
+        <div
+          class="qv-barrier"
+          data-barrier
+          onClick={this.onBarrier}
+          style={entry.dialog?.barrierColor ? { background: entry.dialog.barrierColor } : undefined}
+        />
         <div
           ref={this.setRoot}
           role="dialog"

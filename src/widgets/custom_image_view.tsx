@@ -97,47 +97,56 @@ export function CustomImageView(props: CustomImageViewProps) {
     overflow: radius ? 'hidden' : undefined,
     flexShrink: 0,
   };
-  const role = label ? 'img' : undefined;
   let image: VNode;
   if (color !== undefined) {
     const mask = `url("${src}") center / ${isSvg || fit === 'contain' ? 'contain' : fit === 'fill' ? '100% 100%' : 'cover'} no-repeat`;
-    image = (
-      <span
-        class={props.class}
-        role={role}
-        aria-label={label}
-        aria-hidden={label ? undefined : 'true'}
-        style={{ ...size, display: 'block', background: cssColor(color), mask, WebkitMask: mask }}
-      />
-    );
+    const tinted = { ...size, display: 'block', background: cssColor(color), mask, WebkitMask: mask };
+    image =
+      label && !onTap ? (
+        <span class={props.class} role="img" aria-label={label} style={tinted} />
+      ) : (
+        <span class={props.class} aria-hidden="true" style={tinted} />
+      );
   } else {
     image = (
       <img
         class={props.class}
         src={src}
-        alt={label ?? ''}
+        alt={onTap ? '' : (label ?? '')}
         draggable={false}
         decoding="async"
-        style={{ ...size, display: 'block', objectFit: (isSvg ? 'contain' : OBJECT_FIT[fit ?? 'cover']) as 'contain' }}
+        style={{
+          ...size,
+          display: 'block',
+          objectFit: (isSvg ? 'contain' : OBJECT_FIT[fit ?? 'cover']) as 'contain',
+        }}
       />
     );
   }
 
-  const wrapped =
-    onTap || margin ? (
-      <span
-        onClick={onTap}
-        role={onTap && label ? 'button' : undefined}
-        tabIndex={onTap && label ? 0 : undefined}
-        onKeyDown={onTap && label ? (e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), onTap()) : undefined}
-        style={{ display: 'inline-block', margin: insetsCss(margin), cursor: onTap ? 'pointer' : undefined, lineHeight: 0 }}
-      >
+  const box = { display: 'inline-block', margin: insetsCss(margin), lineHeight: 0 };
+  let wrapped: VNode = image;
+  if (onTap && label) {
+    wrapped = (
+      <button type="button" aria-label={label} onClick={onTap} class="qv-plain-button" style={box}>
+        {image}
+      </button>
+    );
+  } else if (onTap) {
+    wrapped = (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: an unnamed image tap is a pointer convenience; named ones are buttons.
+      <span onClick={onTap} style={{ ...box, cursor: 'pointer' }}>
         {image}
       </span>
-    ) : (
-      image
     );
+  } else if (margin) {
+    wrapped = <span style={box}>{image}</span>;
+  }
   if (!alignment) return wrapped;
   const [alignItems, justifyContent] = ALIGN[alignment];
-  return <div style={{ display: 'flex', alignItems, justifyContent, width: '100%', height: '100%' }}>{wrapped}</div>;
+  return (
+    <div style={{ display: 'flex', alignItems, justifyContent, width: '100%', height: '100%' }}>
+      {wrapped}
+    </div>
+  );
 }

@@ -3,7 +3,14 @@ export function RoutePlaceholder({ route }: { route: string }) {
   return (
     <div
       data-placeholder
-      style={{ flex: 1, display: 'grid', placeItems: 'center', background: '#fff', color: '#101010', font: '16px system-ui' }}
+      style={{
+        flex: 1,
+        display: 'grid',
+        placeItems: 'center',
+        background: '#fff',
+        color: '#101010',
+        font: '16px system-ui',
+      }}
     >
       {route}
     </div>

@@ -15,7 +15,15 @@ export interface ScaffoldProps {
 }
 
 /** A screen's frame: background, optional app bar, the body, optional bottom bar. */
-export function Scaffold({ background, appBar, bottomBar, safeArea = true, scroll = false, style, children }: ScaffoldProps) {
+export function Scaffold({
+  background,
+  appBar,
+  bottomBar,
+  safeArea = true,
+  scroll = false,
+  style,
+  children,
+}: ScaffoldProps) {
   return (
     <div
       style={{

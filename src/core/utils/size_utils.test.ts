@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { hintColor, toColor, withOpacity } from './color_utils';
 import { adaptSize, fSize, h, setMetrics, toDoubleValue, v } from './size_utils';
-import { toColor, withOpacity, hintColor } from './color_utils';
 
 afterEach(() => setMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
 

@@ -1,2 +1,2 @@
-export { EditHabitScreen } from './edit_habit_screen';
 export { EditHabitBinding } from './binding/edit_habit_binding';
+export { EditHabitScreen } from './edit_habit_screen';

@@ -1,2 +1,2 @@
-export { EditProfileScreen } from './edit_profile_screen';
 export { EditProfileBinding } from './binding/edit_profile_binding';
+export { EditProfileScreen } from './edit_profile_screen';

@@ -1,2 +1,2 @@
-export { ForgotPasswordScreen } from './forgot_password_screen';
 export { ForgotPasswordBinding } from './binding/forgot_password_binding';
+export { ForgotPasswordScreen } from './forgot_password_screen';

@@ -1,2 +1,2 @@
-export { FrequencyScreen } from './frequency_screen';
 export { FrequencyBinding } from './binding/frequency_binding';
+export { FrequencyScreen } from './frequency_screen';

@@ -1,2 +1,2 @@
-export { GenderScreen } from './gender_screen';
 export { GenderBinding } from './binding/gender_binding';
+export { GenderScreen } from './gender_screen';

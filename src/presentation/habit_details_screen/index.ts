@@ -1,2 +1,2 @@
-export { HabitDetailsScreen } from './habit_details_screen';
 export { HabitDetailsBinding } from './binding/habit_details_binding';
+export { HabitDetailsScreen } from './habit_details_screen';

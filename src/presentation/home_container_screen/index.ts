@@ -1,2 +1,2 @@
-export { HomeContainerScreen } from './home_container_screen';
 export { HomeContainerBinding } from './binding/home_container_binding';
+export { HomeContainerScreen } from './home_container_screen';

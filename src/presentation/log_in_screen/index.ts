@@ -1,2 +1,2 @@
-export { LogInScreen } from './log_in_screen';
 export { LogInBinding } from './binding/log_in_binding';
+export { LogInScreen } from './log_in_screen';

@@ -1,2 +1,2 @@
-export { LogoutScreen } from './logout_screen';
 export { LogoutBinding } from './binding/logout_binding';
+export { LogoutScreen } from './logout_screen';

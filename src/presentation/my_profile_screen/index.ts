@@ -1,2 +1,2 @@
-export { MyProfileScreen } from './my_profile_screen';
 export { MyProfileBinding } from './binding/my_profile_binding';
+export { MyProfileScreen } from './my_profile_screen';

@@ -1,2 +1,2 @@
-export { OnboardingScreen } from './onboarding_screen';
 export { OnboardingBinding } from './binding/onboarding_binding';
+export { OnboardingScreen } from './onboarding_screen';

@@ -1,2 +1,2 @@
-export { PrivacyPolicyScreen } from './privacy_policy_screen';
 export { PrivacyPolicyBinding } from './binding/privacy_policy_binding';
+export { PrivacyPolicyScreen } from './privacy_policy_screen';

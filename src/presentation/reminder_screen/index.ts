@@ -1,2 +1,2 @@
-export { ReminderScreen } from './reminder_screen';
 export { ReminderBinding } from './binding/reminder_binding';
+export { ReminderScreen } from './reminder_screen';

@@ -1,2 +1,2 @@
-export { ResetPasswordScreen } from './reset_password_screen';
 export { ResetPasswordBinding } from './binding/reset_password_binding';
+export { ResetPasswordScreen } from './reset_password_screen';

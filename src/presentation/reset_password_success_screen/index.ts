@@ -1,2 +1,2 @@
-export { ResetPasswordSuccessScreen } from './reset_password_success_screen';
 export { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
+export { ResetPasswordSuccessScreen } from './reset_password_success_screen';

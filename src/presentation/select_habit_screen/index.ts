@@ -1,2 +1,2 @@
-export { SelectHabitScreen } from './select_habit_screen';
 export { SelectHabitBinding } from './binding/select_habit_binding';
+export { SelectHabitScreen } from './select_habit_screen';

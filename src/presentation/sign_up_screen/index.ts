@@ -1,2 +1,2 @@
-export { SignUpScreen } from './sign_up_screen';
 export { SignUpBinding } from './binding/sign_up_binding';
+export { SignUpScreen } from './sign_up_screen';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import type { Color } from '../../core/utils/color_utils';
+import { PrefUtils } from '../../core/utils/pref_utils';
 import { useEntry } from '../../platform/hooks';
 import { type Brightness, setStatusBarStyle } from '../../platform/status_bar';
 import { appTheme } from '../../theme/theme_helper';

@@ -20,7 +20,9 @@ export function SplashScreen() {
   return (
     <Scaffold background={primary}>
       <StatusBarStyle color={primary} iconBrightness="dark" />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
+      >
         <CustomImageView
           svgPath={light ? ImageConstant.lightLogo : ImageConstant.darkLogo}
           height={v(139)}

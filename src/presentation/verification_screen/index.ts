@@ -1,2 +1,2 @@
-export { VerificationScreen } from './verification_screen';
 export { VerificationBinding } from './binding/verification_binding';
+export { VerificationScreen } from './verification_screen';
