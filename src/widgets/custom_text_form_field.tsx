@@ -1,0 +1,335 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { cssColor, hintColor } from '../core/utils/color_utils';
+import { fSize, h } from '../core/utils/size_utils';
+import { focusableIn } from '../platform/focus';
+import { useFormField, type Validator } from '../platform/form';
+import { useEntry } from '../platform/hooks';
+import type { TextEditingController } from '../platform/text_editing_controller';
+import { textStyleCss } from '../theme/text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { type Insets, insetsCss } from './layout';
+
+/** Keyboard kinds. */
+export const TextInputType = {
+  text: 'text',
+  multiline: 'multiline',
+  number: 'number',
+  phone: 'phone',
+  datetime: 'datetime',
+  emailAddress: 'emailAddress',
+  url: 'url',
+  visiblePassword: 'visiblePassword',
+  name: 'name',
+  streetAddress: 'streetAddress',
+  oneTimeCode: 'oneTimeCode',
+} as const;
+export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
+
+/** The keyboard's action key. */
+export const TextInputAction = {
+  next: 'next',
+  previous: 'previous',
+  done: 'done',
+  go: 'go',
+  search: 'search',
+  send: 'send',
+  newline: 'newline',
+} as const;
+export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction];
+
+/** Size limits in logical pixels; a missing limit is unbounded (or 0 for minimums). */
+export interface BoxConstraints {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+export const ERROR_COLOR = 0xffff3e3e;
+
+export interface CustomTextFormFieldProps {
+  controller: TextEditingController;
+  /** Take the focus when shown (default true); only the first such field of a screen does. */
+  autofocus?: boolean;
+  obscureText?: boolean;
+  textInputAction?: TextInputAction;
+  textInputType?: TextInputType;
+  /** More than 1 gives a box of that many lines. Obscured fields are always single-line. */
+  maxLines?: number;
+  hintText?: string;
+  prefix?: ComponentChildren;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ComponentChildren;
+  suffixConstraints?: BoxConstraints;
+  contentPadding?: Insets;
+  validator?: Validator;
+  /** Accessible name; the hint is used when absent. */
+  label?: string;
+  /** Browser autofill token, e.g. "new-password"; by default it follows the keyboard kind. */
+  autocomplete?: string;
+}
+
+type EnterKeyHint = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+
+interface KeyboardAttributes {
+  type: 'text' | 'password' | 'tel';
+  inputMode?: string;
+  autocomplete: string;
+  spellcheck?: boolean;
+  autocapitalize?: 'none' | 'words';
+}
+
+function keyboardAttributes(kind: TextInputType, isPassword: boolean, obscured: boolean): KeyboardAttributes {
+  if (isPassword) {
+    return {
+      type: obscured ? 'password' : 'text',
+      autocomplete: 'current-password',
+      spellcheck: false,
+      autocapitalize: 'none',
+    };
+  }
+  switch (kind) {
+    // E-mail and URL inputs trim and re-encode their value, so the check would see other text
+    // than the one shown; a text input with the matching keyboard keeps it exact.
+    case 'emailAddress':
+      return {
+        type: 'text',
+        inputMode: 'email',
+        autocomplete: 'email',
+        spellcheck: false,
+        autocapitalize: 'none',
+      };
+    case 'name':
+      return { type: 'text', inputMode: 'text', autocomplete: 'name', autocapitalize: 'words' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel', autocomplete: 'tel-national' };
+    case 'oneTimeCode':
+      return { type: 'text', inputMode: 'numeric', autocomplete: 'one-time-code' };
+    case 'number':
+      return { type: 'text', inputMode: 'decimal', autocomplete: 'off' };
+    case 'url':
+      return {
+        type: 'text',
+        inputMode: 'url',
+        autocomplete: 'url',
+        spellcheck: false,
+        autocapitalize: 'none',
+      };
+    case 'streetAddress':
+      return { type: 'text', inputMode: 'text', autocomplete: 'street-address' };
+    default:
+      // Free text (habit titles and the like) is not offered to the browser's form history.
+      return { type: 'text', inputMode: 'text', autocomplete: 'off' };
+  }
+}
+
+const ENTER_KEY_HINT: Record<TextInputAction, EnterKeyHint> = {
+  next: 'next',
+  previous: 'previous',
+  done: 'done',
+  go: 'go',
+  search: 'search',
+  send: 'send',
+  newline: 'enter',
+};
+
+const TEXT_TYPES = new Set(['text', 'email', 'password', 'tel', 'url', 'search', 'number', '']);
+
+function isTextEntry(el: Element): el is HTMLInputElement | HTMLTextAreaElement {
+  if (el instanceof HTMLTextAreaElement) return true;
+  return el instanceof HTMLInputElement && TEXT_TYPES.has(el.getAttribute('type') ?? '');
+}
+
+/** Moves the focus to the next (or previous) text entry of the same screen or dialog, else drops it. */
+function moveFocus(from: HTMLElement, step: 1 | -1) {
+  const root = from.closest<HTMLElement>('[role="dialog"], .qv-route') ?? document.body;
+  const fields = focusableIn(root).filter(isTextEntry);
+  const target = fields[fields.indexOf(from as HTMLInputElement) + step];
+  if (target) target.focus();
+  else from.blur();
+}
+
+function isTyping(el: Element | null): boolean {
+  return !!el && el.isConnected && (isTextEntry(el) || (el as HTMLElement).isContentEditable);
+}
+
+function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
+  // Without limits an icon slot is at least a touch target.
+  const limits = c ?? { minWidth: 48, minHeight: 48 };
+  return {
+    minWidth: limits.minWidth !== undefined ? `${limits.minWidth}px` : undefined,
+    maxWidth: limits.maxWidth !== undefined ? `${limits.maxWidth}px` : undefined,
+    minHeight: limits.minHeight !== undefined ? `${limits.minHeight}px` : undefined,
+    maxHeight: limits.maxHeight !== undefined ? `${limits.maxHeight}px` : undefined,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    overflow: 'hidden',
+  };
+}
+
+/**
+ * The app's text field: an outlined, filled box whose text lives in `controller`. Its validator
+ * runs only when the enclosing form validates, and the message stays under the field until the
+ * next check.
+ */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const {
+    controller,
+    autofocus = true,
+    obscureText = false,
+    textInputAction = 'next',
+    textInputType = 'text',
+    hintText = '',
+    prefix,
+    prefixConstraints,
+    suffix,
+    suffixConstraints,
+    validator,
+  } = props;
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [focused, setFocused] = useState(false);
+  const field = useFormField(validator, () => controller.text);
+  const { isTop } = useEntry();
+
+  const multiline = !obscureText && (props.maxLines ?? 1) > 1;
+  const text = controller.text;
+  const hasError = field.error !== undefined;
+
+  // Only when the field first appears: a look switch or an uncovering must not move the focus.
+  useEffect(() => {
+    if (!autofocus || !isTop) return;
+    // The first field that asks gets the focus; later ones leave it where it is.
+    if (isTyping(document.activeElement)) return;
+    ref.current?.focus({ preventScroll: true });
+  }, []);
+
+  const isPassword = obscureText || textInputType === 'visiblePassword';
+  const keyboard = keyboardAttributes(textInputType, isPassword, obscureText);
+  const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
+  const radius = `${h(12)}px`;
+  const borderColor = hasError ? ERROR_COLOR : focused ? theme.colorScheme.primary : appTheme.gray300;
+  const textCss = textStyleCss(theme.textTheme.bodyLarge);
+  const hintCss: CSSProperties = {
+    color: cssColor(hintColor()),
+    fontSize: `${fSize(14)}px`,
+    fontWeight: 400,
+    fontFamily: textCss.fontFamily as string,
+  };
+
+  const onInput = (event: Event) => {
+    controller.text = (event.currentTarget as HTMLInputElement).value;
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    if (multiline && textInputAction === 'newline') return;
+    // Enter never submits the form; it does what the action key says.
+    event.preventDefault();
+    const el = event.currentTarget as HTMLElement;
+    if (textInputAction === 'next') moveFocus(el, 1);
+    else if (textInputAction === 'previous') moveFocus(el, -1);
+    else el.blur();
+  };
+
+  const common = {
+    ref,
+    value: text,
+    onInput,
+    onKeyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    'aria-label': props.label ?? (hintText || undefined),
+    'aria-invalid': hasError ? ('true' as const) : undefined,
+    'aria-describedby': hasError ? field.errorId : undefined,
+    enterkeyhint: ENTER_KEY_HINT[textInputAction],
+    inputMode: keyboard.inputMode,
+    autocomplete: props.autocomplete ?? keyboard.autocomplete,
+    autocapitalize: keyboard.autocapitalize,
+    spellcheck: keyboard.spellcheck,
+    style: {
+      ...textCss,
+      flex: '1 1 auto',
+      minWidth: 0,
+      width: '100%',
+      boxSizing: 'border-box',
+      margin: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: insetsCss(padding),
+      resize: 'none',
+      appearance: 'none',
+    } as CSSProperties,
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          width: '100%',
+          border: `1px solid ${cssColor(borderColor)}`,
+          borderRadius: radius,
+          background: cssColor(appTheme.dialogBgColor),
+        }}
+      >
+        {prefix !== undefined && prefix !== null ? (
+          <div style={constraintsCss(prefixConstraints)}>{prefix}</div>
+        ) : null}
+        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
+          {multiline ? (
+            <textarea {...common} rows={props.maxLines} />
+          ) : keyboard.type === 'password' ? (
+            <input {...common} type="password" />
+          ) : keyboard.type === 'tel' ? (
+            <input {...common} type="tel" />
+          ) : (
+            <input {...common} type="text" />
+          )}
+          {text === '' && hintText ? (
+            <span
+              aria-hidden="true"
+              style={{
+                ...hintCss,
+                position: 'absolute',
+                inset: 0,
+                boxSizing: 'border-box',
+                padding: insetsCss(padding),
+                display: 'flex',
+                alignItems: multiline ? 'flex-start' : 'center',
+                pointerEvents: 'none',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {hintText}
+            </span>
+          ) : null}
+        </div>
+        {suffix !== undefined && suffix !== null ? (
+          <div style={constraintsCss(suffixConstraints)}>{suffix}</div>
+        ) : null}
+      </div>
+      <div
+        id={field.errorId}
+        aria-live="polite"
+        style={{
+          color: cssColor(ERROR_COLOR),
+          fontSize: `${fSize(14)}px`,
+          fontWeight: 400,
+          fontFamily: textCss.fontFamily as string,
+          padding: field.error ? `6px ${padding.right ?? 0}px 0 ${padding.left ?? 0}px` : 0,
+        }}
+      >
+        {field.error || null}
+      </div>
+    </div>
+  );
+}
