@@ -1,0 +1,196 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { cssColor } from '../core/utils/color_utils';
+import { h } from '../core/utils/size_utils';
+import type { TextEditingController } from '../platform/text_editing_controller';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { textStyleCss } from '../theme/text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { type Insets, insetsCss } from './layout';
+
+const LENGTH = 4;
+const ERROR_COLOR = 0xffff3e3e;
+// The highlight of the cell waiting for the next digit.
+const SELECTED_FILL = 0xff2196f3;
+
+/** Digits only, at most four. */
+export function pinCodeDigits(text: string): string {
+  return text.replace(/\D+/g, '').slice(0, LENGTH);
+}
+
+export interface CustomPinCodeTextFieldProps {
+  controller: TextEditingController;
+  margin?: Insets;
+  /** Called with the whole code after every change. */
+  onChanged?: (text: string) => void;
+  /** Accessible name, e.g. "Verification code". */
+  label?: string;
+  /** Draws every cell's border in the error colour. */
+  hasError?: boolean;
+}
+
+function prefersReducedMotion(): boolean {
+  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
+  const { digit, selected, hasError } = props;
+  const digitRef = useRef<HTMLSpanElement>(null);
+  const shown = useRef(digit);
+
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    shown.current = digit;
+    const el = digitRef.current;
+    if (!digit || digit === previous || !el?.animate || prefersReducedMotion()) return;
+    el.animate([{ transform: 'translateY(50%)' }, { transform: 'translateY(0)' }], {
+      duration: 150,
+      easing: 'ease-in-out',
+    });
+  }, [digit]);
+
+  const size = `${h(50)}px`;
+  const border = hasError ? ERROR_COLOR : selected ? 0x00000000 : appTheme.gray300;
+  const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
+  return (
+    <div
+      data-cell
+      style={{
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        border: `2px solid ${cssColor(border)}`,
+        borderRadius: `${h(12)}px`,
+        background: cssColor(fill),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {digit ? (
+        <span
+          ref={digitRef}
+          style={{ ...textStyleCss(CustomTextStyles.headlineSmallOpenSans), display: 'block' }}
+        >
+          {digit}
+        </span>
+      ) : selected ? (
+        <span
+          style={{
+            width: '2px',
+            height: `${h(24)}px`,
+            background: cssColor(theme.colorScheme.onPrimaryContainer),
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * Four code cells drawn over one real input, so typing, pasting and one-time-code autofill all
+ * go through the platform's own text entry. Only digits get in, at most four; the keyboard goes
+ * away once the last cell is filled.
+ */
+export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
+  const { controller, margin, label, hasError = false } = props;
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const onChangedRef = useRef(props.onChanged);
+  onChangedRef.current = props.onChanged;
+
+  useEffect(() => {
+    let last = controller.value.peek();
+    const stop = controller.value.subscribe((text) => {
+      const clean = pinCodeDigits(text);
+      if (clean !== text) {
+        // Text written from outside (an autofilled SMS code, say) follows the same rules.
+        controller.text = clean;
+        return;
+      }
+      if (clean === last) return;
+      const filled = clean.length === LENGTH && last.length < LENGTH;
+      last = clean;
+      onChangedRef.current?.(clean);
+      if (filled) inputRef.current?.blur();
+    });
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const code = pinCodeDigits(controller.text);
+
+  const keepCaretAtEnd = () => {
+    const el = inputRef.current;
+    if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
+  };
+
+  const onInput = (event: Event) => {
+    const el = event.currentTarget as HTMLInputElement;
+    const clean = pinCodeDigits(el.value);
+    if (el.value !== clean) el.value = clean;
+    controller.text = clean;
+    keepCaretAtEnd();
+  };
+
+  const selectedIndex = focused ? Math.min(code.length, LENGTH - 1) : -1;
+  const cells = [];
+  for (let i = 0; i < LENGTH; i++) {
+    cells.push(<Cell key={i} digit={code[i] ?? ''} selected={i === selectedIndex} hasError={hasError} />);
+  }
+
+  return (
+    <div style={{ margin: insetsCss(margin) }}>
+      <div style={{ position: 'relative' }}>
+        <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {cells}
+        </div>
+        <input
+          ref={inputRef}
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          enterkeyhint="done"
+          autocomplete="one-time-code"
+          aria-label={label}
+          value={code}
+          onInput={onInput}
+          onFocus={() => {
+            setFocused(true);
+            keepCaretAtEnd();
+          }}
+          onBlur={() => setFocused(false)}
+          onClick={keepCaretAtEnd}
+          onKeyUp={keepCaretAtEnd}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.isComposing) {
+              event.preventDefault();
+              (event.currentTarget as HTMLInputElement).blur();
+            }
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            margin: 0,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: 'transparent',
+            caretColor: 'transparent',
+            // 16px keeps mobile browsers from zooming in on focus.
+            fontSize: '16px',
+            letterSpacing: 0,
+            appearance: 'none',
+          }}
+        />
+      </div>
+    </div>
+  );
+}
