@@ -1,5 +1,37 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'preact/hooks';
+import { useBackHandler, usePut } from '../../platform/hooks';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { Scaffold } from '../../widgets/scaffold';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { buildTabPages } from './tab_pages';
+import { showExitDialog } from './widgets/exit_dialog';
+import './home_container_screen.css';
 
+/**
+ * The logged-in user's screen: the page of the selected tab above the bottom bar. The bar
+ * controller is registered here first and belongs to this route, so a later container starts
+ * on the home tab. Every page stays mounted, hidden when not selected, to keep its state.
+ */
 export function HomeContainerScreen() {
-  return <RoutePlaceholder route="/home_container_screen" />;
+  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController());
+  const [pages] = useState(buildTabPages);
+  useBackHandler(() => {
+    if (bar.selectedIndex !== 0) bar.getIndex(0);
+    else void showExitDialog();
+    // Back never leaves the container itself.
+    return false;
+  });
+  const selected = bar.selectedIndex;
+  return (
+    <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
+      {getInVisibleAppBar()}
+      {pages.map((Page, index) => (
+        <div key={index} class="qv-tab-slot" data-tab-slot={index} hidden={index !== selected}>
+          <Page />
+        </div>
+      ))}
+    </Scaffold>
+  );
 }

@@ -1,0 +1,196 @@
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController, usePut } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { HomeController } from './controller/home_controller';
+import { dailyCheckData, dateDataList } from './models/home_model';
+import { DailyCheckCommon } from './widgets/daily_check_common';
+import './home_page.css';
+
+/** Side padding of the page; with 8-unit gaps, six 58-unit cells and two 190-unit cards fill 428. */
+const SIDE = 20;
+const GAP = 8;
+
+/** The fixed line under the card titles, the same in both looks. */
+function cardLineStyle(): TextStyle {
+  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 400 };
+}
+
+function Greeting() {
+  const headline = textStyleCss(theme.textTheme.headlineSmall);
+  return (
+    <h1 class="qv-home-greeting">
+      <span style={headline}>{tr('lbl_hello')}</span>
+      <span style={headline}>{tr('lbl')}</span>
+      <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
+      <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
+      <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
+    </h1>
+  );
+}
+
+function DateCell({ index }: { index: number }) {
+  const controller = useController(HomeController);
+  const item = dateDataList()[index];
+  const selected = controller.selectedDateIndex.value === index;
+  const decoration = selected ? AppDecoration.fillPrimary : AppDecoration.outlineGray;
+  const dayStyle = selected
+    ? CustomTextStyles.labelLargeFixelDisplayOnPrimaryContainer
+    : CustomTextStyles.labelLargeFixelDisplay;
+  const dateStyle = selected
+    ? CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer_1
+    : CustomTextStyles.titleLargeFixelDisplay_1;
+  return (
+    <button
+      type="button"
+      class="qv-tap qv-home-date"
+      aria-pressed={selected}
+      onClick={() => controller.selectDate(index)}
+      style={{
+        ...decorationCss({ ...decoration, borderRadius: BorderRadius.circular(h(16)) }),
+        width: `${h(58)}px`,
+        height: `${v(72)}px`,
+      }}
+    >
+      <span style={textStyleCss(dayStyle)}>{item.day}</span>
+      <span style={textStyleCss(dateStyle)}>{item.date}</span>
+    </button>
+  );
+}
+
+function ThemeRow() {
+  const look = new PrefUtils().getThemeData() === 'primary' ? 'Light' : 'Dark';
+  const size = adaptSize(30);
+  return (
+    <div class="qv-home-theme-row" style={{ gap: `${h(GAP)}px`, marginTop: `${v(12)}px` }}>
+      {['first', 'second', 'third'].map((name) => (
+        <div key={name} class="qv-home-theme-slot" style={{ width: `${h(58)}px` }}>
+          <CustomImageView svgPath={`assets/images/${name}${look}.svg`} height={size} width={size} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SectionHeading({ title, count }: { title: string; count: string }) {
+  return (
+    <div class="qv-home-heading" style={{ marginTop: `${v(24)}px` }}>
+      <h2 style={textStyleCss(theme.textTheme.titleMedium)}>{title}</h2>
+      <CustomOutlinedButton
+        text={count}
+        height={v(27)}
+        width={h(46)}
+        buttonStyle={CustomButtonStyles.outlineGray}
+        buttonTextStyle={CustomTextStyles.bodySmallFixelDisplayOnErrorContainer}
+      />
+    </div>
+  );
+}
+
+function TodayCards() {
+  const card = { width: `${h(190)}px`, height: `${v(174)}px`, padding: `${v(16)}px ${h(16)}px` };
+  const titleStyle = textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold_1);
+  const lineStyle = textStyleCss(cardLineStyle());
+  return (
+    <div class="qv-home-cards" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
+      <button
+        type="button"
+        class="qv-tap qv-home-card"
+        onClick={() => Constant.sendToNextScreen(AppRoutes.habitDetailsScreen)}
+        style={{
+          ...decorationCss({ ...AppDecoration.fillBlue, borderRadius: BorderRadiusStyle.roundedBorder16 }),
+          ...card,
+        }}
+      >
+        <CustomImageView svgPath={ImageConstant.imgRewind} height={v(32)} width={h(21)} />
+        <span class="qv-home-card-space" />
+        <span style={titleStyle}>{tr('lbl_water')}</span>
+        <span style={lineStyle}>{tr('lbl_06_10_glasses')}</span>
+      </button>
+      <div
+        class="qv-home-card"
+        style={{
+          ...decorationCss({ ...AppDecoration.fillRed5001, borderRadius: BorderRadius.circular(h(16)) }),
+          ...card,
+        }}
+      >
+        <div class="qv-home-card-icons">
+          <CustomImageView
+            svgPath={ImageConstant.imgIconPink300}
+            height={adaptSize(32)}
+            width={adaptSize(32)}
+          />
+          <CustomImageView
+            svgPath={ImageConstant.imgCheckmarkOnprimarycontainer}
+            height={adaptSize(26)}
+            width={adaptSize(26)}
+          />
+        </div>
+        <span class="qv-home-card-space" />
+        <span style={titleStyle}>{tr('lbl_waking')}</span>
+        <span style={lineStyle}>{tr('lbl_05_12_km_walk')}</span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The home tab: greeting, date strip, today's check-ins with their gauges, and today's activity.
+ * Its controller, and the shared bar controller, are reused when already registered, so the
+ * selected date survives tab switches.
+ */
+export function HomePage() {
+  usePut(HomeController, () => new HomeController());
+  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController());
+  const side = `${h(SIDE)}px`;
+  return (
+    <div class="qv-home-page">
+      <CustomAppBar
+        height={v(95)}
+        statusBarIconBrightness="dark"
+        statusBarBrightness="dark"
+        title={<Greeting />}
+        actions={[
+          <AppbarImage1
+            key="profile"
+            imagePath={ImageConstant.imgProfile}
+            label={tr('lbl_profile')}
+            onTap={() => bar.getIndex(4)}
+          />,
+        ]}
+        style={{ paddingLeft: side, paddingRight: side }}
+      />
+      <div class="qv-home-scroll" style={{ padding: `${v(16)}px ${side} ${v(24)}px` }}>
+        <div class="qv-home-dates" style={{ gap: `${h(GAP)}px`, height: `${v(72)}px` }}>
+          {dateDataList().map((_, index) => (
+            <DateCell key={index} index={index} />
+          ))}
+        </div>
+        <ThemeRow />
+        <SectionHeading title={tr('lbl_daily_check_in')} count={tr('lbl_2_42')} />
+        <div class="qv-home-grid" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
+          {dailyCheckData().map((item) => (
+            <div key={item.title} style={{ height: `${v(233)}px` }}>
+              <DailyCheckCommon {...item} />
+            </div>
+          ))}
+        </div>
+        <SectionHeading title={tr('lbl_today_activity')} count={tr('lbl_4_16')} />
+        <TodayCards />
+      </div>
+    </div>
+  );
+}

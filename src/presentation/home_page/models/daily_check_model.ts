@@ -1,0 +1,14 @@
+import type { Color } from '../../../core/utils/color_utils';
+
+/** One daily check-in item. The progress text is its own string, not made from the numbers. */
+export class DailyCheckModel {
+  constructor(
+    readonly done: number,
+    readonly target: number,
+    readonly title: string,
+    readonly progress: string,
+    readonly unit: string,
+    readonly icon: string,
+    readonly color: Color,
+  ) {}
+}

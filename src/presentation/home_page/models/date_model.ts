@@ -1,0 +1,7 @@
+/** One cell of the date strip; both texts already translated. */
+export class DateModel {
+  constructor(
+    readonly date: string,
+    readonly day: string,
+  ) {}
+}
