@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator_view';
+import { countryCatalogue } from './country_catalogue';
+import {
+  type CountryCode,
+  CustomCountryCodePicker,
+  type CustomCountryCodePickerProps,
+  CustomCountryCodePickerState,
+  filterCountries,
+} from './custom_country_picker';
+
+const usual = { initialSelection: 'IN', favorite: ['+91', 'IN'] };
+
+function show(props: CustomCountryCodePickerProps) {
+  navigator.registerPages([{ name: '/picker', page: () => <CustomCountryCodePicker {...props} /> }]);
+  navigator.toNamed('/picker');
+  render(<NavigatorView build={0} />);
+}
+
+function dialog() {
+  return document.querySelector('[role="dialog"]') as HTMLElement;
+}
+
+async function openDialog() {
+  await act(async () => {
+    fireEvent.click(document.querySelector('button[aria-haspopup="dialog"]') as HTMLElement);
+  });
+  return dialog();
+}
+
+function search(text: string) {
+  const box = within(dialog()).getByLabelText('Search') as HTMLInputElement;
+  box.value = text;
+  fireEvent.input(box);
+}
+
+// Plain selectors: role queries over a few hundred rows are slow in the test DOM.
+function options(root: HTMLElement = dialog()) {
+  return [...root.querySelectorAll('li button')].map((b) => b.textContent);
+}
+
+afterEach(() => {
+  act(() => navigator.clear());
+});
+
+describe('country catalogue', () => {
+  it('has one entry per two-letter code, each with a "+" dial code', () => {
+    const list = countryCatalogue();
+    expect(list.length).toBeGreaterThan(240);
+    expect(new Set(list.map((e) => e.code)).size).toBe(list.length);
+    expect(list.every((e) => /^\+\d+$/.test(e.dialCode))).toBe(true);
+    expect(list.find((e) => e.code === 'IN')).toEqual({ name: 'India', code: 'IN', dialCode: '+91' });
+  });
+});
+
+describe('CustomCountryCodePickerState', () => {
+  it.each([
+    ['IN', 'IN'],
+    ['+81', 'JP'],
+    ['INDIA', 'IN'],
+    ['in', countryCatalogue()[0].code],
+    ['ZZ', countryCatalogue()[0].code],
+    [undefined, countryCatalogue()[0].code],
+  ])('initial selection %j picks %s', (initialSelection, code) => {
+    expect(new CustomCountryCodePickerState({ initialSelection }).selectedCountry.value.code).toBe(code);
+  });
+
+  it.each([
+    [['+91', 'IN'], ['IN']],
+    [
+      ['in', 'france'],
+      ['FR', 'IN'],
+    ],
+    [
+      ['+1'],
+      countryCatalogue()
+        .filter((e) => e.dialCode === '+1')
+        .map((e) => e.code),
+    ],
+    [[], []],
+  ])('favourites %j are %j, in catalogue order', (favorite, codes) => {
+    const state = new CustomCountryCodePickerState({ favorite });
+    const order = countryCatalogue().map((e) => e.code);
+    const expected = [...codes].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+    expect(state.favoriteCountries.map((e) => e.code)).toEqual(expected);
+  });
+});
+
+describe('filterCountries', () => {
+  const list = countryCatalogue();
+  it.each([
+    ['in', (e: CountryCode) => e.code === 'IN'],
+    ['+91', (e: CountryCode) => e.code === 'IN'],
+    ['ndi', (e: CountryCode) => e.name === 'India'],
+    ['', () => true],
+  ])('%j keeps the matching entries', (query, expected) => {
+    const found = filterCountries(list, query);
+    expect(found.filter(expected).length).toBeGreaterThan(0);
+    for (const e of found) {
+      const q = query.toUpperCase();
+      expect(e.code.includes(q) || e.dialCode.includes(q) || e.name.toUpperCase().includes(q)).toBe(true);
+    }
+  });
+
+  it('stays quick over the whole catalogue', () => {
+    const start = performance.now();
+    for (let i = 0; i < 100; i++) filterCountries(list, 'an');
+    expect((performance.now() - start) / 100).toBeLessThan(2);
+  });
+});
+
+describe('CustomCountryCodePicker', () => {
+  it('starts on "+91" with the arrow', () => {
+    show(usual);
+    const button = screen.getByRole('button', { name: '+91 India' });
+    expect(button.textContent).toBe('+91');
+    expect(button.getAttribute('aria-haspopup')).toBe('dialog');
+  });
+
+  it('lists the favourites first, then a divider, then every country', async () => {
+    show(usual);
+    const box = await openDialog();
+    const [favourites, all] = box.querySelectorAll<HTMLElement>('ul');
+    expect(options(favourites)).toEqual(['+91 India']);
+    expect(favourites.nextElementSibling?.tagName).toBe('HR');
+    expect(options(all)).toEqual(countryCatalogue().map((e) => `${e.dialCode} ${e.name}`));
+  });
+
+  it('searches by code, dial code and name, and says when nothing matches', async () => {
+    show(usual);
+    await openDialog();
+    search('de');
+    expect(options()).toContain('+49 Germany');
+    search('+81');
+    expect(options()).toContain('+81 Japan');
+    search('zeal');
+    expect(options()).toEqual(['+91 India', '+64 New Zealand']);
+    search('qqq');
+    expect(options()).toEqual(['+91 India']);
+    expect(within(dialog()).getByText('No country found')).toBeTruthy();
+  });
+
+  it('shows the picked country and reports it; dismissing changes nothing', async () => {
+    const onChanged = vi.fn();
+    show({ ...usual, onChanged });
+    await openDialog();
+    search('japan');
+    await act(async () => {
+      const japan = [...dialog().querySelectorAll('li button')].find((b) => b.textContent === '+81 Japan');
+      fireEvent.click(japan as HTMLElement);
+    });
+    expect(dialog()).toBeNull();
+    expect(screen.getByRole('button', { name: '+81 Japan' }).textContent).toBe('+81');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith({ name: 'Japan', code: 'JP', dialCode: '+81' });
+
+    await openDialog();
+    await act(async () => {
+      fireEvent.click(dialog().querySelector('button[aria-label="Close"]') as HTMLElement);
+    });
+    await openDialog();
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+    });
+    expect(dialog()).toBeNull();
+    expect(screen.getByRole('button', { name: '+81 Japan' })).toBeTruthy();
+    expect(onChanged).toHaveBeenCalledOnce();
+  });
+
+  it('greys the barrier at half opacity', async () => {
+    show(usual);
+    await openDialog();
+    const barrier = document.querySelector<HTMLElement>('[data-barrier]');
+    expect(barrier?.style.background).toBe('rgba(158, 158, 158, 0.502)');
+  });
+});
