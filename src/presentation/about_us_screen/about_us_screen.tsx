@@ -1,5 +1,9 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { AboutUsController } from './controller/about_us_controller';
+import { PolicyPage } from './widgets/policy_page';
 
 export function AboutUsScreen() {
-  return <RoutePlaceholder route="/about_us_screen" />;
+  useController(AboutUsController);
+  return <PolicyPage title={tr('lbl_about_us')} />;
 }

@@ -1,5 +1,94 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { type Signal, signal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appBuildCount } from '../../platform/app_rebuild';
+import { useBackHandler, useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { TitledHeader } from '../profile_page/widgets/titled_header';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { GenderController } from './controller/gender_controller';
+import './gender.css';
 
+function GenderOptions({ controller, selected }: { controller: GenderController; selected: Signal<number> }) {
+  const image = adaptSize(60);
+  return (
+    <div class="qv-gender-options" style={{ marginTop: `${v(24)}px`, gap: `${h(34)}px` }}>
+      {controller.genderList.map((label, index) => {
+        const isSelected = selected.value === index;
+        const decoration = isSelected ? AppDecoration.outlinePrimary : AppDecoration.fillGray;
+        return (
+          <button
+            key={label}
+            type="button"
+            class="qv-tap qv-gender-option"
+            aria-pressed={isSelected}
+            style={{
+              ...decorationCss({ ...decoration, borderRadius: BorderRadiusStyle.roundedBorder20 }),
+              height: `${v(177)}px`,
+              maxWidth: `${h(177)}px`,
+            }}
+            onClick={() => {
+              selected.value = index;
+              Constant.sendToNextScreen(AppRoutes.selectHabitScreen);
+            }}
+          >
+            <CustomImageView
+              imagePath={controller.images[index]}
+              height={image}
+              width={image}
+              fit="contain"
+            />
+            <span
+              style={{ ...textStyleCss(CustomTextStyles.headlineMediumRegular), marginTop: `${v(12)}px` }}
+            >
+              {label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Picks a gender and goes on to the habit catalogue; the choice is not kept anywhere. */
 export function GenderScreen() {
-  return <RoutePlaceholder route="/gender_screen" />;
+  const controller = useController(GenderController);
+  // A fresh selection on every build of the whole app, so a rebuild starts again on "Male".
+  const build = appBuildCount.value;
+  const selected = useMemo(() => signal(0), [build]);
+  useBackHandler(() => {
+    navigator.back();
+    return false;
+  });
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      {getInVisibleAppBar()}
+      <TitledHeader title={tr('lbl_gender')} back />
+      <div style={{ padding: `${v(24)}px ${h(20)}px 0` }}>
+        <h2
+          style={{
+            ...textStyleCss({
+              fontFamily: 'Fixel Display',
+              fontSize: adaptSize(20),
+              fontWeight: 700,
+              color: appTheme.textBlack,
+            }),
+            margin: 0,
+          }}
+        >
+          {tr('msg_select_your_gender')}
+        </h2>
+        <GenderOptions controller={controller} selected={selected} />
+      </div>
+    </Scaffold>
+  );
 }

@@ -1,5 +1,24 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { v } from '../../core/utils/size_utils';
+import { usePut } from '../../platform/hooks';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { Scaffold } from '../../widgets/scaffold';
+import { NotificationsEmptyState } from '../notifications_page/widgets/notifications_empty_state';
+import { NotificationsHeader } from '../notifications_page/widgets/notifications_header';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 
+/** The notifications tab as it looks with nothing to show, whatever the sample list holds. */
 export function NotificationsEmptyScreen() {
-  return <RoutePlaceholder route="/notifications_empty_screen" />;
+  // Opened on its own there is no home container to share its bar controller with.
+  usePut(CustomBottomBarController, () => new CustomBottomBarController());
+  return (
+    <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
+      {getInVisibleAppBar()}
+      <NotificationsHeader decoration={AppDecoration.outlineGray300} />
+      <div style={{ paddingTop: `${v(150)}px` }}>
+        <NotificationsEmptyState />
+      </div>
+    </Scaffold>
+  );
 }

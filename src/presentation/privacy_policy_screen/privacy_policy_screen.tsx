@@ -1,5 +1,9 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { PolicyPage } from '../about_us_screen/widgets/policy_page';
+import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 export function PrivacyPolicyScreen() {
-  return <RoutePlaceholder route="/privacy_policy_screen" />;
+  useController(PrivacyPolicyController);
+  return <PolicyPage title={tr('lbl_privacy_policy')} />;
 }

@@ -1,0 +1,12 @@
+import { Controller } from '../../../platform/controller';
+import { NotificationrowItemModel } from '../models/notificationrow_item_model';
+import type { NotificationsItemModel } from '../models/notifications_item_model';
+
+/** The notifications tab's list, filled once and never changed. */
+export class NotificationsController extends Controller {
+  constructor(
+    readonly notificationsItemList: readonly NotificationsItemModel[] = NotificationrowItemModel.notificationsItemList(),
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { ProfileModel } from '../models/profile_model';
+
+export class ProfileController extends Controller {
+  readonly profileModelObj = signal(new ProfileModel());
+}

@@ -1,0 +1,2 @@
+/** The profile tab's model; it has no fields. */
+export class ProfileModel {}

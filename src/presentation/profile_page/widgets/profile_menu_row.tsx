@@ -1,0 +1,83 @@
+import { useId } from 'preact/hooks';
+import { cssColor } from '../../../core/utils/color_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { textStyleCss } from '../../../theme/text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ThemeDivider } from './theme_divider';
+
+function rowStyle() {
+  return { padding: `${v(16)}px 0`, gap: `${h(16)}px`, backgroundColor: cssColor(appTheme.bgColor) };
+}
+
+function Icon({ path, size }: { path: string; size: number }) {
+  const s = adaptSize(size);
+  return <CustomImageView svgPath={path} height={s} width={s} color={appTheme.textBlack} />;
+}
+
+function Label({ text, id }: { text: string; id?: string }) {
+  return (
+    <span id={id} class="qv-profile-row-label" style={textStyleCss(theme.textTheme.bodyLarge)}>
+      {text}
+    </span>
+  );
+}
+
+export interface ProfileMenuRowProps {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** A menu row that reacts as a whole: icon, label and the arrow. */
+export function ProfileMenuRow({ icon, label, onTap }: ProfileMenuRowProps) {
+  const arrow = adaptSize(16);
+  return (
+    <>
+      <button type="button" class="qv-tap qv-profile-row" style={rowStyle()} onClick={onTap}>
+        <Icon path={icon} size={24} />
+        <Label text={label} />
+        <CustomImageView
+          svgPath={ImageConstant.imgArrowrightOnerrorcontainer}
+          height={arrow}
+          width={arrow}
+          color={appTheme.textBlack}
+        />
+      </button>
+      <ThemeDivider />
+    </>
+  );
+}
+
+export interface ThemeSwitchRowProps {
+  icon: string;
+  label: string;
+  switchImage: string;
+  checked: boolean;
+  onToggle: () => void;
+}
+
+/** The dark-mode row: only the switch reacts, the icon and label are its caption. */
+export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: ThemeSwitchRowProps) {
+  const labelId = useId();
+  return (
+    <>
+      <div class="qv-profile-row" style={rowStyle()}>
+        <Icon path={icon} size={22} />
+        <Label text={label} id={labelId} />
+        <button
+          type="button"
+          role="switch"
+          aria-checked={checked}
+          aria-labelledby={labelId}
+          class="qv-tap qv-theme-switch"
+          onClick={onToggle}
+        >
+          <CustomImageView svgPath={switchImage} height={v(22)} width={h(40)} />
+        </button>
+      </div>
+      <ThemeDivider />
+    </>
+  );
+}
