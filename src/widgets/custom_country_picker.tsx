@@ -259,7 +259,15 @@ function CountrySelectionDialog(props: {
           />
         </div>
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          padding: '8px 0',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
         {favoriteElements.length > 0 ? (
           <>
             <ul aria-label="Favourites" style={listStyle}>
@@ -267,7 +275,13 @@ function CountrySelectionDialog(props: {
                 <CountryOption key={entry.code} entry={entry} />
               ))}
             </ul>
-            <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(appTheme.gray300)}` }} />
+            <hr
+              style={{
+                margin: '7px 0',
+                border: 'none',
+                borderTop: `1px solid ${cssColor(appTheme.gray300)}`,
+              }}
+            />
           </>
         ) : null}
         {filtered.length === 0 ? (
