@@ -1,8 +1,9 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { bootSplash } from './vite/boot_splash';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), bootSplash({ css: 'src/boot/boot.css', js: 'src/boot/boot.js' })],
   base: './',
   build: {
     outDir: process.env.QV_OUT_DIR ?? 'dist',

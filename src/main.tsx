@@ -1,27 +1,3 @@
-import { render } from 'preact';
-import './core/fonts/fonts';
-import './platform/platform.css';
-import { bootPlatform, firstRoute, startApp } from './app_start';
-import { PrefUtils } from './core/utils/pref_utils';
-import { readDeviceLocale, setLocale } from './localization/app_localization';
-import { MyApp } from './my_app';
-import { navigator } from './platform/navigator';
-import { lockPortrait } from './platform/orientation';
-import { getPreferenceStore } from './platform/preference_store';
-
-async function main() {
-  // Orientation first; some browsers never answer, so do not wait long.
-  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
-  // The store is read synchronously underneath: waiting for it means no flash of the light look.
-  PrefUtils.sharedPreferences = await getPreferenceStore();
-  setLocale(readDeviceLocale());
-  document.title = 'quorvane';
-  bootPlatform();
-  startApp(firstRoute(location.search));
-  render(<MyApp />, document.getElementById('app') as HTMLElement);
-  // Load the other screens while the splash shows, so every later push is synchronous.
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => void navigator.preloadAll());
-}
-
-void main();
+// The page draws its own splash; let it paint before the app's script is evaluated, then start.
+const app = import('./app_main');
+requestAnimationFrame(() => setTimeout(() => void app.then((m) => m.main())));

@@ -1,33 +1,20 @@
-import type { CSSProperties, VNode } from 'preact';
+import type { CSSProperties, HTMLAttributes, JSX } from 'preact';
 import { type Color, cssColor } from '../core/utils/color_utils';
+import {
+  type Alignment,
+  alignBoxStyle,
+  assetLabel,
+  type CornerRadii,
+  type Insets,
+  insetsCss,
+  radiusCss,
+} from './layout';
+import './widgets.css';
+
+export type { Alignment, CornerRadii, Insets } from './layout';
+export { insetsCss } from './layout';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
-
-/** Where the view sits inside its parent, as CSS alignment keywords. */
-export type Alignment =
-  | 'center'
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
-
-export interface Insets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
-
-export interface CornerRadii {
-  topLeft: number;
-  topRight: number;
-  bottomLeft: number;
-  bottomRight: number;
-}
 
 export interface CustomImageViewProps {
   svgPath?: string;
@@ -47,106 +34,142 @@ export interface CustomImageViewProps {
   class?: string;
 }
 
-const ALIGN: Record<Alignment, [string, string]> = {
-  center: ['center', 'center'],
-  topLeft: ['flex-start', 'flex-start'],
-  topCenter: ['flex-start', 'center'],
-  topRight: ['flex-start', 'flex-end'],
-  centerLeft: ['center', 'flex-start'],
-  centerRight: ['center', 'flex-end'],
-  bottomLeft: ['flex-end', 'flex-start'],
-  bottomCenter: ['flex-end', 'center'],
-  bottomRight: ['flex-end', 'flex-end'],
-};
-
-const OBJECT_FIT: Record<BoxFit, string> = {
+const OBJECT_FIT: Partial<Record<BoxFit, string>> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
   none: 'none',
   'scale-down': 'scale-down',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
 };
 
-export function insetsCss(m?: Insets): string | undefined {
-  if (!m) return undefined;
-  return `${m.top ?? 0}px ${m.right ?? 0}px ${m.bottom ?? 0}px ${m.left ?? 0}px`;
+// Background/mask sizes; these also cover the two fits that object-fit cannot express.
+const PAINT_SIZE: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+};
+
+function px(value?: number): string | undefined {
+  return value === undefined ? undefined : `${value}px`;
 }
 
-function radiusCss(r?: CornerRadii): string | undefined {
-  if (!r) return undefined;
-  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
+function cssUrl(src: string): string {
+  return `url("${src.replace(/["\\]/g, '\\$&')}")`;
 }
 
 /**
  * Shows a vector (`svgPath`) or bitmap (`imagePath`) asset; the first present, non-empty path
- * wins, and with neither the view takes no space. A tinted image is drawn as a mask over a box
- * of the tint colour, so its shape takes the colour whatever colours the file has.
+ * wins. Then, in order: clipped to `radius`, tappable with `onTap` (a button without visual
+ * feedback, named by `label` or after the file), inside
+ * `margin`, aligned by `alignment`. With neither path the image is an empty box of no size, so
+ * the view takes no space beyond its margin.
+ *
+ * A tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
+ * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
+ * a size is missing, an invisible copy of the asset gives the box its natural size.
  */
 export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, height, width, color, fit, alignment, onTap, radius, margin, label } = props;
   const isSvg = !!svgPath;
-  const src = isSvg ? svgPath : imagePath || undefined;
-  if (!src) return null;
+  const src = svgPath || imagePath || undefined;
+  if (!src && !margin && !alignment) return null;
 
-  const size: CSSProperties = {
-    width: width !== undefined ? `${width}px` : undefined,
-    height: height !== undefined ? `${height}px` : undefined,
+  // A tappable image is a button, named by `label` or after its file; the picture inside is then
+  // decorative. Otherwise a label makes the picture an image of that name.
+  const imageLabel = onTap ? undefined : label;
+  const a11y: HTMLAttributes<HTMLSpanElement> = imageLabel
+    ? { role: 'img', 'aria-label': imageLabel }
+    : { 'aria-hidden': 'true' };
+  const box: CSSProperties = {
+    display: 'block',
+    width: px(width),
+    height: px(height),
     borderRadius: radiusCss(radius),
     overflow: radius ? 'hidden' : undefined,
     flexShrink: 0,
   };
-  let image: VNode;
-  if (color !== undefined) {
-    const mask = `url("${src}") center / ${isSvg || fit === 'contain' ? 'contain' : fit === 'fill' ? '100% 100%' : 'cover'} no-repeat`;
-    const tinted = { ...size, display: 'block', background: cssColor(color), mask, WebkitMask: mask };
-    image =
-      label && !onTap ? (
-        <span class={props.class} role="img" aria-label={label} style={tinted} />
-      ) : (
-        <span class={props.class} aria-hidden="true" style={tinted} />
-      );
+
+  let image: JSX.Element;
+  const effectiveFit: BoxFit = isSvg ? 'contain' : (fit ?? 'cover');
+  if (!src) {
+    image = <span style={{ display: 'block', width: 0, height: 0 }} />;
+  } else if (color !== undefined || !OBJECT_FIT[effectiveFit]) {
+    const layer = `${cssUrl(src)} center / ${PAINT_SIZE[effectiveFit]} no-repeat`;
+    const paint: CSSProperties =
+      color !== undefined
+        ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
+        : { background: layer };
+    const sized = width !== undefined && height !== undefined;
+    image = (
+      <span
+        class={props.class}
+        {...a11y}
+        data-src={src}
+        style={{
+          ...box,
+          ...paint,
+          width: width !== undefined ? box.width : 'fit-content',
+          height: height !== undefined ? box.height : 'fit-content',
+        }}
+      >
+        {sized ? null : (
+          <img
+            src={src}
+            alt=""
+            draggable={false}
+            style={{
+              display: 'block',
+              visibility: 'hidden',
+              width: width !== undefined ? '100%' : undefined,
+              height: height !== undefined ? '100%' : undefined,
+            }}
+          />
+        )}
+      </span>
+    );
   } else {
     image = (
       <img
         class={props.class}
         src={src}
-        alt={onTap ? '' : (label ?? '')}
+        alt={imageLabel ?? ''}
         draggable={false}
-        decoding="async"
-        style={{
-          ...size,
-          display: 'block',
-          objectFit: (isSvg ? 'contain' : OBJECT_FIT[fit ?? 'cover']) as 'contain',
-        }}
+        style={{ ...box, objectFit: OBJECT_FIT[effectiveFit] as CSSProperties['objectFit'] }}
       />
     );
   }
 
-  const box = { display: 'inline-block', margin: insetsCss(margin), lineHeight: 0 };
-  let wrapped: VNode = image;
-  if (onTap && label) {
-    wrapped = (
-      <button type="button" aria-label={label} onClick={onTap} class="qv-plain-button" style={box}>
+  let view = image;
+  const frame: CSSProperties = {
+    display: 'block',
+    width: 'fit-content',
+    margin: insetsCss(margin),
+    lineHeight: 0,
+    flexShrink: 0,
+  };
+  if (onTap) {
+    view = (
+      <button
+        type="button"
+        class="qv-tap qv-image-view"
+        aria-label={label ?? assetLabel(src) ?? 'image'}
+        onClick={() => onTap()}
+        style={frame}
+      >
         {image}
       </button>
     );
-  } else if (onTap) {
-    wrapped = (
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: an unnamed image tap is a pointer convenience; named ones are buttons.
-      <span onClick={onTap} style={{ ...box, cursor: 'pointer' }}>
+  } else if (margin) {
+    view = (
+      <span class="qv-image-view" style={frame}>
         {image}
       </span>
     );
-  } else if (margin) {
-    wrapped = <span style={box}>{image}</span>;
   }
-  if (!alignment) return wrapped;
-  const [alignItems, justifyContent] = ALIGN[alignment];
-  return (
-    <div style={{ display: 'flex', alignItems, justifyContent, width: '100%', height: '100%' }}>
-      {wrapped}
-    </div>
-  );
+  if (!alignment) return view;
+  return <div style={alignBoxStyle(alignment)}>{view}</div>;
 }

@@ -1,0 +1,30 @@
+import { render } from 'preact';
+import './core/fonts/fonts';
+import './platform/platform.css';
+import { bootPlatform, firstRoute, startApp } from './app_start';
+import { PrefUtils } from './core/utils/pref_utils';
+import { readDeviceLocale, setLocale } from './localization/app_localization';
+import { MyApp } from './my_app';
+import { navigator } from './platform/navigator';
+import { lockPortrait } from './platform/orientation';
+import { getPreferenceStore } from './platform/preference_store';
+
+/** Starts the app: orientation, preferences, locale, the first route, the root view. */
+export async function main() {
+  // Orientation first; some browsers never answer, so do not wait long.
+  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  // The store is read synchronously underneath: waiting for it means no flash of the light look.
+  PrefUtils.sharedPreferences = await getPreferenceStore();
+  setLocale(readDeviceLocale());
+  document.title = 'quorvane';
+  bootPlatform();
+  startApp(firstRoute(location.search));
+  render(<MyApp />, document.getElementById('app') as HTMLElement);
+  // The page's own splash stays until the app's splash has painted under it.
+  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('qv-boot')?.remove()));
+  // Load the other screens while the splash shows, so every later push is synchronous.
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => void navigator.preloadAll());
+  // The benchmark build drives the navigator directly; production builds drop this.
+  if (import.meta.env.MODE === 'bench') Object.assign(window, { __quorvane: { navigator } });
+}
