@@ -1,5 +1,111 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { createFormKey, Form } from '../../platform/form';
+import { useBackHandler, useController } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Scaffold } from '../../widgets/scaffold';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { LogInController } from './controller/log_in_controller';
+import {
+  FieldLabel,
+  formSide,
+  OrContinueWith,
+  PasswordEye,
+  SocialButtons,
+  TwoPartLine,
+} from './widgets/account_parts';
+
+/** Clears the log-in flag (without waiting for the write) and goes on to the gender screen. */
+export function onTapLogin() {
+  void new PrefUtils().setLogin(false);
+  Constant.sendToNextScreen(AppRoutes.genderScreen);
+}
 
 export function LogInScreen() {
-  return <RoutePlaceholder route="/log_in_screen" />;
+  const controller = useController(LogInController);
+  const [formKey] = useState(createFormKey);
+  useBackHandler(() => {
+    Constant.closeApp();
+    return false;
+  });
+  const hidden = controller.isPasswordHidden.value;
+
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      {getInVisibleAppBar()}
+      <Form handle={formKey}>
+        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
+          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_log_in')}</h1>
+          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
+            {tr('msg_one_click_away_from')}
+          </p>
+          <FieldLabel text={tr('lbl_email_address')} top={v(36)} />
+          <CustomTextFormField
+            controller={controller.emailController}
+            hintText="Email"
+            label={tr('lbl_email_address')}
+            autofocus={false}
+            textInputAction="next"
+            textInputType="emailAddress"
+            autocomplete="username"
+            validator={(value) => controller.emailValidator(value)}
+          />
+          <FieldLabel text={tr('lbl_password')} />
+          <CustomTextFormField
+            controller={controller.passwordController}
+            hintText="Password"
+            label={tr('lbl_password')}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="visiblePassword"
+            autocomplete="current-password"
+            obscureText={hidden}
+            validator={(value) => controller.passwordValidator(value)}
+            suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePassword()} />}
+            suffixConstraints={{ maxHeight: v(54) }}
+            contentPadding={{ top: h(15), bottom: h(15), left: h(15), right: 0 }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
+            <button
+              type="button"
+              class="qv-tap"
+              style={{
+                ...textStyleCss(theme.textTheme.bodyLarge),
+                padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px`,
+              }}
+              onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
+            >
+              {tr('msg_forgot_password')}
+            </button>
+          </div>
+          <CustomElevatedButton
+            text={tr('lbl_log_in')}
+            margin={{ top: v(20) }}
+            onTap={() => {
+              if (formKey.validate()) onTapLogin();
+            }}
+          />
+          <OrContinueWith />
+          <SocialButtons facebookBadge={0xff5186ee} />
+          <div style={{ flex: 1, minHeight: `${v(24)}px` }} />
+          <TwoPartLine
+            first={tr('msg_don_t_have_an_account2')}
+            second={tr('lbl_sign_up')}
+            onTap={() => {
+              Constant.sendToNextScreen(AppRoutes.signUpScreen);
+              controller.clearText();
+            }}
+          />
+        </div>
+      </Form>
+    </Scaffold>
+  );
 }

@@ -1,5 +1,46 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { textStyleCss } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { Onboarding1Controller } from './controller/onboarding1_controller';
+import { IntroCard } from './widgets/intro_card';
+import { SliderempowerinItemWidget } from './widgets/sliderempowerin_item_widget';
+
+const toNext = () => Constant.sendToNextScreen(AppRoutes.onboarding2Screen);
 
 export function Onboarding1Screen() {
-  return <RoutePlaceholder route="/onboarding1_screen" />;
+  const controller = useController(Onboarding1Controller);
+  const items = controller.onboarding1ModelObj.value.sliderempowerinItemList.value;
+  return (
+    <IntroCard
+      picture={ImageConstant.imgRectangle5416}
+      carouselHeight={149}
+      count={items.length}
+      itemBuilder={(index) => <SliderempowerinItemWidget model={items[index]} />}
+      sliderIndex={controller.sliderIndex}
+    >
+      <CustomElevatedButton
+        text={tr('lbl_next')}
+        margin={{ top: v(30), left: h(16), right: h(16) }}
+        onTap={toNext}
+      />
+      <button
+        type="button"
+        class="qv-tap"
+        style={{
+          ...textStyleCss(theme.textTheme.bodyLarge),
+          padding: `${v(12)}px ${h(24)}px`,
+          marginTop: `${v(4)}px`,
+        }}
+        onClick={toNext}
+      >
+        {tr('lbl_skip')}
+      </button>
+    </IntroCard>
+  );
 }

@@ -1,5 +1,31 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { IntroCard } from '../onboarding1_screen/widgets/intro_card';
+import { Onboarding2Controller } from './controller/onboarding2_controller';
+import { QuorvaneItemWidget } from './widgets/quorvane_item_widget';
 
 export function Onboarding2Screen() {
-  return <RoutePlaceholder route="/onboarding2_screen" />;
+  const controller = useController(Onboarding2Controller);
+  const items = controller.onboarding2ModelObj.value.quorvaneItemList.value;
+  return (
+    <IntroCard
+      picture={ImageConstant.imgRectangle5416418x396}
+      carouselHeight={148}
+      count={items.length}
+      itemBuilder={(index) => <QuorvaneItemWidget model={items[index]} />}
+      sliderIndex={controller.sliderIndex}
+    >
+      {/* Leaves the intro flag alone: this road is opened from the screen index. */}
+      <CustomElevatedButton
+        text={tr('lbl_get_started')}
+        margin={{ top: v(30), left: h(16), right: h(16) }}
+        onTap={() => Constant.sendToNextScreen(AppRoutes.logInScreen)}
+      />
+    </IntroCard>
+  );
 }

@@ -1,5 +1,138 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useRef, useState } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { withOpacity } from '../../core/utils/color_utils';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { getMetrics, h, v } from '../../core/utils/size_utils';
+import { DataFile } from '../../data/data_file';
+import { useBackHandler } from '../../platform/hooks';
+import { DotsIndicator } from '../../platform/page_indicators';
+import { PageController, Pager } from '../../platform/pager';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { textStyleCss, withStyle } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { clampLines } from '../log_in_screen/widgets/text_lines';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { OnboardingController } from './controller/onboarding_controller';
+import type { OnboardingModel } from './models/onboarding_model';
+import './onboarding.css';
+
+// The indicator's dot count does not follow the slide list.
+const DOT_COUNT = 3;
+
+/** Clears the intro flag (without waiting for the write) and goes on to log-in. */
+function finishIntro() {
+  void new PrefUtils().setIntro();
+  Constant.sendToNextScreen(AppRoutes.logInScreen);
+}
+
+function Slide({ slide }: { slide: OnboardingModel }) {
+  const { width, height } = getMetrics();
+  const title = withStyle(theme.textTheme.headlineMedium, { height: 1.36 });
+  const body = withStyle(theme.textTheme.bodyLarge, { height: 1.5 });
+  return (
+    <div class="qv-intro-slide">
+      <CustomImageView imagePath={slide.image} width={width} height={height} fit="cover" />
+      <div class="qv-intro-text" style={{ bottom: `calc(${v(196)}px + env(safe-area-inset-bottom))` }}>
+        <h2 style={{ ...textStyleCss(title), ...clampLines(2), width: `${h(363)}px`, margin: 0 }}>
+          {slide.title}
+        </h2>
+        <p style={{ ...textStyleCss(body), ...clampLines(2), margin: `${v(12)}px 0 0` }}>
+          {slide.description}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function IntroDots({ controller }: { controller: OnboardingController }) {
+  const primary = theme.colorScheme.primary;
+  return (
+    <DotsIndicator
+      count={DOT_COUNT}
+      position={controller.currentIndex.value}
+      size={{ width: v(7), height: v(7) }}
+      activeSize={{ width: v(16), height: v(7) }}
+      radius={20}
+      spacing={v(5)}
+      color={withOpacity(primary, 0.46)}
+      activeColor={primary}
+    />
+  );
+}
+
+function isLast(controller: OnboardingController, slides: readonly OnboardingModel[]) {
+  return controller.currentIndex.value + 1 === slides.length;
+}
+
+function MainButton(props: {
+  controller: OnboardingController;
+  slides: OnboardingModel[];
+  pager: PageController;
+}) {
+  const { controller, slides, pager } = props;
+  const last = isLast(controller, slides);
+  return (
+    <CustomElevatedButton
+      text={last ? 'Get started' : 'Next'}
+      margin={{ top: v(30), left: h(24), right: h(24) }}
+      onTap={() => {
+        if (isLast(controller, slides)) finishIntro();
+        else pager.jumpToPage(controller.currentIndex.peek() + 1);
+      }}
+    />
+  );
+}
+
+function SkipControl(props: { controller: OnboardingController; slides: OnboardingModel[] }) {
+  const last = isLast(props.controller, props.slides);
+  return (
+    <button
+      type="button"
+      class="qv-tap qv-intro-skip"
+      aria-label="Skip"
+      style={{ ...textStyleCss(theme.textTheme.bodyLarge), padding: `${v(12)}px ${h(24)}px` }}
+      onClick={finishIntro}
+    >
+      {last ? ' ' : 'Skip'}
+    </button>
+  );
+}
 
 export function OnboardingScreen() {
-  return <RoutePlaceholder route="/onboarding_screen" />;
+  // Not a listener of the controller: only the index observers below rebuild on a page change.
+  const [controller] = useState(() => Get.find(OnboardingController));
+  const pager = useRef<PageController | null>(null);
+  pager.current ??= new PageController(0);
+  useBackHandler(() => {
+    Constant.closeApp();
+    return false;
+  });
+  const slides = DataFile.getAllIntroList();
+
+  return (
+    <Scaffold background={appTheme.bgColor} safeArea={false}>
+      {getInVisibleAppBar()}
+      <div class="qv-intro">
+        <Pager
+          count={slides.length}
+          controller={pager.current}
+          onPageChanged={(index) => controller.changeIndex(index)}
+          itemBuilder={(index) => <Slide slide={slides[index]} />}
+          label="Introduction"
+        />
+        <div
+          class="qv-intro-controls"
+          style={{ paddingBottom: `calc(${v(18)}px + env(safe-area-inset-bottom))` }}
+        >
+          <IntroDots controller={controller} />
+          <MainButton controller={controller} slides={slides} pager={pager.current} />
+          <SkipControl controller={controller} slides={slides} />
+        </div>
+      </div>
+    </Scaffold>
+  );
 }

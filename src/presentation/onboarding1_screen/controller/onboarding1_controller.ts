@@ -4,4 +4,5 @@ import { Onboarding1Model } from '../models/onboarding1_model';
 
 export class Onboarding1Controller extends Controller {
   readonly onboarding1ModelObj = signal(new Onboarding1Model());
+  readonly sliderIndex = signal(0);
 }

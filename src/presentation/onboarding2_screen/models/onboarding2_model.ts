@@ -1,2 +1,7 @@
-/** The Onboarding2Screen screen's model; it has no fields. */
-export class Onboarding2Model {}
+import { signal } from '@preact/signals';
+import { QuorvaneItemModel } from './quorvane_item_model';
+
+/** The carousel's pages: exactly one. */
+export class Onboarding2Model {
+  readonly quorvaneItemList = signal([new QuorvaneItemModel()]);
+}

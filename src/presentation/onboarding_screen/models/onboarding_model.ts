@@ -1,2 +1,8 @@
-/** The OnboardingScreen screen's model; it has no fields. */
-export class OnboardingModel {}
+/** One introduction slide: its title, description and picture (an asset path). */
+export class OnboardingModel {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    readonly image: string,
+  ) {}
+}

@@ -1,0 +1,87 @@
+import type { Signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import { withOpacity } from '../../../core/utils/color_utils';
+import { h, v } from '../../../core/utils/size_utils';
+import { ScrollingDotsIndicator } from '../../../platform/page_indicators';
+import { Pager } from '../../../platform/pager';
+import { BorderRadius } from '../../../theme/box_decoration';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { Scaffold } from '../../../widgets/scaffold';
+
+const AUTO_PLAY_MS = 4000;
+
+export interface IntroCardProps {
+  picture: string;
+  /** Height of the text carousel, in vertical units. */
+  carouselHeight: number;
+  count: number;
+  itemBuilder: (index: number) => ComponentChildren;
+  sliderIndex: Signal<number>;
+  /** The buttons under the indicator. */
+  children: ComponentChildren;
+}
+
+function SliderDots({ sliderIndex, count }: { sliderIndex: Signal<number>; count: number }) {
+  const primary = theme.colorScheme.primary;
+  return (
+    <ScrollingDotsIndicator
+      count={count}
+      position={sliderIndex.value}
+      dotWidth={h(7)}
+      dotHeight={v(7)}
+      spacing={6}
+      activeDotScale={1.3}
+      maxVisibleDots={5}
+      duration={300}
+      color={withOpacity(primary, 0.46)}
+      activeColor={primary}
+    />
+  );
+}
+
+/** A rounded picture over a one-card text carousel with its indicator and buttons. */
+export function IntroCard(props: IntroCardProps) {
+  const { picture, carouselHeight, count, itemBuilder, sliderIndex, children } = props;
+  return (
+    <Scaffold>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: '100%',
+          paddingTop: `${v(12)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <CustomImageView
+          imagePath={picture}
+          height={v(418)}
+          width={h(396)}
+          radius={BorderRadius.circular(h(16))}
+        />
+        <div
+          style={{ width: '100%', height: `${v(carouselHeight)}px`, flexShrink: 0, marginTop: `${v(28)}px` }}
+        >
+          <Pager
+            count={count}
+            itemBuilder={itemBuilder}
+            onPageChanged={(index) => {
+              sliderIndex.value = index;
+            }}
+            autoPlayInterval={AUTO_PLAY_MS}
+            label="Introduction"
+          />
+        </div>
+        <div style={{ marginTop: `${v(16)}px` }}>
+          <SliderDots sliderIndex={sliderIndex} count={count} />
+        </div>
+        {children}
+      </div>
+    </Scaffold>
+  );
+}
