@@ -91,3 +91,18 @@ describe('CustomPinCodeTextField', () => {
     expect(controller.disposed).toBe(true);
   });
 });
+
+describe('CustomPinCodeTextField in the dark look', () => {
+  it('draws the digits in dark ink, since the cells stay white', async () => {
+    const { getPreferenceStore } = await import('../platform/preference_store');
+    const { PrefUtils } = await import('../core/utils/pref_utils');
+    PrefUtils.sharedPreferences = await getPreferenceStore();
+    await new PrefUtils().setThemeData('darkPrimary');
+    const { enter, view } = setup();
+    enter('7');
+    const digit = view.container.querySelector('[data-cell] span, [data-cell] > *') as HTMLElement | null;
+    const styled = digit ?? (view.container.querySelector('[data-cell]') as HTMLElement);
+    expect(styled.style.color).toBe('rgb(16, 16, 16)');
+    await new PrefUtils().setThemeData('primary');
+  });
+});

@@ -3,7 +3,7 @@ import { cssColor } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { textStyleCss } from '../theme/text_style';
+import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
 
@@ -71,7 +71,13 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
       {digit ? (
         <span
           ref={digitRef}
-          style={{ ...textStyleCss(CustomTextStyles.headlineSmallOpenSans), display: 'block' }}
+          // The cells stay white in both looks, so the digits keep the light look's ink.
+          style={{
+            ...textStyleCss(
+              withStyle(CustomTextStyles.headlineSmallOpenSans, { color: appTheme.defaultText }),
+            ),
+            display: 'block',
+          }}
         >
           {digit}
         </span>
