@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomImageView } from './custom_image_view';
+import { freshLook } from './test_support';
+
+const SVG = 'assets/images/img_arrowleft.svg';
+const PNG = 'assets/images/img_profile.png';
+
+beforeEach(() => freshLook());
+
+describe('CustomImageView image choice', () => {
+  it('shows the vector when both paths are given', () => {
+    const { container } = render(<CustomImageView svgPath={SVG} imagePath={PNG} height={24} width={24} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(SVG);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('shows the bitmap when the vector path is empty text', () => {
+    const { container } = render(<CustomImageView svgPath="" imagePath={PNG} height={40} width={40} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(PNG);
+  });
+
+  it('shows nothing and takes no space with neither path', () => {
+    const { container } = render(<CustomImageView height={40} width={40} />);
+    expect(container.innerHTML).toBe('');
+    const empty = render(<CustomImageView svgPath="" imagePath="" />);
+    expect(empty.container.innerHTML).toBe('');
+  });
+
+  it('keeps the margin around an empty box', () => {
+    const { container } = render(<CustomImageView margin={{ top: 4, left: 8 }} />);
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.margin).toBe('4px 0px 0px 8px');
+    expect(frame.querySelector('img')).toBeNull();
+    const box = frame.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('0px');
+    expect(box.style.height).toBe('0px');
+  });
+});
+
+describe('CustomImageView fit and size', () => {
+  it('sizes the image and fits a bitmap with cover by default', () => {
+    const { container } = render(<CustomImageView imagePath={PNG} height={30} width={20} />);
+    const img = container.querySelector('img')!;
+    expect(img.style.width).toBe('20px');
+    expect(img.style.height).toBe('30px');
+    expect(img.style.objectFit).toBe('cover');
+  });
+
+  it('uses the given fit on a bitmap', () => {
+    const { container } = render(<CustomImageView imagePath={PNG} height={30} width={20} fit="fill" />);
+    expect(container.querySelector('img')!.style.objectFit).toBe('fill');
+  });
+
+  it('ignores fit on a vector image: always contain', () => {
+    const { container } = render(<CustomImageView svgPath={SVG} height={30} width={20} fit="cover" />);
+    expect(container.querySelector('img')!.style.objectFit).toBe('contain');
+  });
+
+  it('paints bitmaps fitted by width or height as a background of that size', () => {
+    const { container } = render(<CustomImageView imagePath={PNG} height={30} width={20} fit="fitWidth" />);
+    const box = container.querySelector('[data-src]') as HTMLElement;
+    expect(box.getAttribute('data-src')).toBe(PNG);
+    expect(box.style.width).toBe('20px');
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('CustomImageView tint, radius, margin and alignment', () => {
+  it('fills the shape with the tint colour', () => {
+    const { container } = render(<CustomImageView svgPath={SVG} height={24} width={24} color={0xff101010} />);
+    const box = container.querySelector('[data-src]') as HTMLElement;
+    expect(box.getAttribute('data-src')).toBe(SVG);
+    expect(box.style.backgroundColor).toBe('rgb(16, 16, 16)');
+    expect(box.style.width).toBe('24px');
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    // Both sizes given: no sizing copy of the asset.
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('gives a tinted image without a size its natural size through a hidden copy', () => {
+    const { container } = render(<CustomImageView svgPath={SVG} width={24} color={0xffffffff} />);
+    const copy = container.querySelector('img')!;
+    expect(copy.getAttribute('src')).toBe(SVG);
+    expect(copy.style.visibility).toBe('hidden');
+    expect(copy.style.width).toBe('100%');
+  });
+
+  it('clips to the rounded rectangle of the radii', () => {
+    const { container } = render(
+      <CustomImageView
+        imagePath={PNG}
+        height={40}
+        width={40}
+        radius={{ topLeft: 1, topRight: 2, bottomLeft: 3, bottomRight: 4 }}
+      />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img.style.borderRadius).toBe('1px 2px 4px 3px');
+    expect(img.style.overflow).toBe('hidden');
+  });
+
+  it('puts the margin around the image and aligns the result', () => {
+    const { container } = render(
+      <CustomImageView svgPath={SVG} height={24} width={24} margin={{ right: 5 }} alignment="centerRight" />,
+    );
+    const align = container.firstElementChild as HTMLElement;
+    expect(align.style.display).toBe('flex');
+    expect(align.style.justifyContent).toBe('right');
+    expect(align.style.alignItems).toBe('center');
+    const frame = align.firstElementChild as HTMLElement;
+    expect(frame.style.margin).toBe('0px 5px 0px 0px');
+    expect(frame.querySelector('img')).not.toBeNull();
+  });
+
+  it('names the picture with a label when it is not tappable', () => {
+    render(<CustomImageView svgPath={SVG} height={24} width={24} label="Logo" />);
+    expect(screen.getByRole('img', { name: 'Logo' })).toBeTruthy();
+  });
+});
+
+describe('CustomImageView tap', () => {
+  it('calls onTap from a button named by the label', () => {
+    const onTap = vi.fn();
+    render(<CustomImageView svgPath={SVG} height={24} width={24} onTap={onTap} label="Go back" />);
+    const button = screen.getByRole('button', { name: 'Go back' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // The picture inside the button is decorative.
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('names an unlabelled tappable image after its file', () => {
+    render(<CustomImageView svgPath="assets/images/img_water.svg" height={24} width={24} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'water' })).toBeTruthy();
+  });
+
+  it('is no button without onTap', () => {
+    render(<CustomImageView svgPath={SVG} height={24} width={24} margin={{ top: 1 }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
