@@ -1,9 +1,49 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { bootSplash } from './vite/boot_splash';
+import { VitePWA } from 'vite-plugin-pwa';
+import { bootSplash } from './vite/boot_splash.ts';
 
 export default defineConfig({
-  plugins: [preact(), bootSplash({ css: 'src/boot/boot.css', js: 'src/boot/boot.js' })],
+  plugins: [
+    preact(),
+    bootSplash({ css: 'src/boot/boot.css', js: 'src/boot/boot.js' }),
+    VitePWA({
+      // The app registers the worker itself, after the splash has painted.
+      injectRegister: false,
+      // A new version waits for the next start; a running session is never reloaded under the user.
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      manifest: {
+        name: 'quorvane',
+        short_name: 'quorvane',
+        description: 'Build and track your habits.',
+        id: './',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#ffffff',
+        background_color: '#ffffff',
+        lang: 'en-US',
+        dir: 'ltr',
+        categories: ['health', 'lifestyle', 'productivity'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The whole app: script, styles, every picture and the fonts.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        globIgnores: ['**/LICENSES/**', 'bench-static.html'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
   base: './',
   build: {
     outDir: process.env.QV_OUT_DIR ?? 'dist',

@@ -8,6 +8,7 @@ import { MyApp } from './my_app';
 import { navigator } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { getPreferenceStore } from './platform/preference_store';
+import { registerServiceWorker } from './platform/service_worker';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */
 export async function main() {
@@ -24,7 +25,10 @@ export async function main() {
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('qv-boot')?.remove()));
   // Load the other screens while the splash shows, so every later push is synchronous.
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => void navigator.preloadAll());
+  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => {
+    void navigator.preloadAll();
+    registerServiceWorker();
+  });
   // The benchmark build drives the navigator directly; production builds drop this.
   if (import.meta.env.MODE === 'bench') Object.assign(window, { __quorvane: { navigator } });
 }

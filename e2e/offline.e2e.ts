@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, expectTopRoute, passSplash } from './support';
+
+test.describe('installable and offline', () => {
+  test('the manifest names the app, stands alone in portrait and has its icons', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('./');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href as string)).json();
+    expect(manifest).toMatchObject({
+      name: 'quorvane',
+      short_name: 'quorvane',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#ffffff',
+      background_color: '#ffffff',
+    });
+    const sizes = manifest.icons.map(
+      (icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`,
+    );
+    expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    for (const icon of manifest.icons)
+      expect((await request.get(icon.src)).headers()['content-type']).toBe('image/png');
+  });
+
+  test('after the first visit it starts and runs with the network cut', async ({ page, context }) => {
+    const errors = collectErrors(page);
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.clock.install();
+    await page.reload();
+    await passSplash(page);
+    await expectTopRoute(page, '/onboarding_screen');
+    // Every picture comes from the worker's cache.
+    const broken = await page
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[])
+          .filter((img) => img.complete && img.naturalWidth === 0)
+          .map((img) => img.src),
+      );
+    expect(broken).toEqual([]);
+    expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
+  test('the page carries a Content-Security-Policy of its own origin', async ({ page }) => {
+    await page.goto('./');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toMatch(/script-src 'self' 'sha256-[^']+'(;|$)/);
+    expect(policy).not.toContain('unsafe-inline');
+    expect(policy).not.toContain('unsafe-eval');
+  });
+});
