@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './controller';
+import { useBackHandler, useController, usePut } from './hooks';
+import { navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { Get } from './registry';
+
+class CountController extends Controller {
+  count = 0;
+  increment() {
+    this.count++;
+    this.update();
+  }
+}
+
+function Counter() {
+  const c = useController(CountController);
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <button type="button" onClick={() => c.increment()}>
+        count {c.count}
+      </button>
+      <input aria-label="typed" value={typed} onInput={(e) => setTyped(e.currentTarget.value)} />
+    </div>
+  );
+}
+
+function Owner() {
+  usePut(CountController, () => new CountController());
+  useBackHandler(() => false);
+  return <p>owner</p>;
+}
+
+function Dialog() {
+  return (
+    <div>
+      <button type="button">first</button>
+      <button type="button">last</button>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  navigator.clear();
+  Get.clear();
+  navigator.registerPages([
+    {
+      name: '/count',
+      page: () => <Counter />,
+      binding: { dependencies: () => Get.lazyPut(CountController, () => new CountController()) },
+    },
+    { name: '/owner', page: () => <Owner /> },
+    { name: '/base', page: () => <p>base</p> },
+  ]);
+});
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('NavigatorView', () => {
+  it('re-renders a view on its controller’s update(), and keeps covered views mounted but hidden and inert', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    fireEvent.click(screen.getByText('count 0'));
+    await flush();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    fireEvent.input(screen.getByLabelText('typed'), { target: { value: 'kept' } });
+    act(() => navigator.toNamed('/owner'));
+    const covered = document.querySelector('[data-route="/count"]') as HTMLElement;
+    expect(covered.hasAttribute('inert')).toBe(true);
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    expect(covered.style.visibility).toBe('hidden');
+    act(() => navigator.back());
+    await flush();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('kept');
+    expect(covered.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps view state and controllers through a rebuild of the whole app', async () => {
+    const view = render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.input(screen.getByLabelText('typed'), { target: { value: 'typed text' } });
+    view.rerender(<NavigatorView build={1} />);
+    await flush();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('typed text');
+  });
+
+  it('lets a view own what it registers: closed when its route leaves', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/owner'));
+    const owned = Get.find(CountController);
+    expect(Get.ownerOf(CountController)).toBe(navigator.topRoute?.id);
+    act(() => navigator.toNamed('/owner'));
+    expect(Get.find(CountController)).toBe(owned);
+    act(() => navigator.back());
+    expect(Get.find(CountController)).toBe(owned);
+    act(() => navigator.back());
+    expect(Get.isRegistered(CountController)).toBe(false);
+  });
+
+  it('answers back through the top view’s handler', () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/owner'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/owner']);
+  });
+
+  it('moves focus into a dialog, keeps Tab inside, closes on the barrier, and gives focus back', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    const opener = screen.getByText('count 0');
+    opener.focus();
+    act(() => void navigator.showDialog(() => <Dialog />, { label: 'Question' }));
+    const dialog = screen.getByRole('dialog', { name: 'Question' });
+    expect(document.activeElement?.textContent).toBe('first');
+    (screen.getByText('last') as HTMLElement).focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement?.textContent).toBe('first');
+    fireEvent.click(document.querySelector('[data-barrier]') as Element);
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a dialog that refuses a tap on its barrier', () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => void navigator.showDialog(() => <Dialog />, { barrierDismissible: false }));
+    fireEvent.click(document.querySelector('[data-barrier]') as Element);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../platform/navigator';
+import { resetPreferenceStoreForTests } from '../../platform/preference_store';
+import { AppRoutes } from '../../routes/app_routes';
+import { SplashController } from './controller/splash_controller';
+
+function store(prefs: Record<string, boolean>) {
+  for (const [key, value] of Object.entries(prefs))
+    localStorage.setItem(`quorvane.pref.${key}`, JSON.stringify(value));
+}
+
+describe('the splash decision', () => {
+  let pushed: string[];
+  let lines: string[];
+  beforeEach(() => {
+    resetPreferenceStoreForTests();
+    vi.useFakeTimers();
+    pushed = [];
+    lines = [];
+    vi.spyOn(navigator, 'toNamed').mockImplementation((name) => {
+      pushed.push(name);
+    });
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [{}, AppRoutes.onboardingScreen, ['isLogin=============true']],
+    [{ intro: false }, AppRoutes.logInScreen, ['isLogin=============true', 'is Login ==== true']],
+    [{ intro: false, login: false }, AppRoutes.homeContainerScreen, ['isLogin=============false']],
+    [{ intro: true, login: false }, AppRoutes.onboardingScreen, ['isLogin=============false']],
+  ])('with %j stored it opens %s three seconds after the reads', async (prefs, route, expected) => {
+    store(prefs);
+    const controller = new SplashController();
+    controller.onReady();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushed).toEqual([route]);
+    expect(lines).toEqual(expected);
+  });
+
+  it('opens nothing once closed during the wait', async () => {
+    const controller = new SplashController();
+    controller.onReady();
+    await vi.advanceTimersByTimeAsync(100);
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pushed).toEqual([]);
+  });
+});
