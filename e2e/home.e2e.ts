@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { collectErrors, expectTopRoute, pressBack, stackNames, startApp } from './support';
 
@@ -149,3 +150,15 @@ test('the date chosen on the home tab survives a visit to other tabs', async ({ 
   await expect(dateCell(page, 'Fri')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.qv-home-date[aria-pressed="true"]')).toHaveCount(1);
 });
+
+for (const look of ['primary', 'darkPrimary'] as const) {
+  test(`the home tab and its bar pass an accessibility scan in the ${look} look`, async ({ page }) => {
+    await openHome(page, look);
+    // Contrast is left out: lime on white and white on lime are the palette's own colours.
+    const results = await new AxeBuilder({ page })
+      .include('[data-route="/home_container_screen"]')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
+}

@@ -155,22 +155,22 @@ describe('the home tab inside the container', () => {
 
   it('keeps the chosen date across tab switches and a visit to habit details', () => {
     openContainer();
-    expect(pressed()).toEqual(['Sun1']);
+    expect(pressed()).toEqual(['Sun 1']);
     fireEvent.click(screen.getByRole('button', { name: /Wed/ }));
-    expect(pressed()).toEqual(['Wed4']);
+    expect(pressed()).toEqual(['Wed 4']);
     const home = Get.find(HomeController);
 
     tap('Activity');
     tap('Profile');
     tap('Home');
-    expect(pressed()).toEqual(['Wed4']);
+    expect(pressed()).toEqual(['Wed 4']);
 
     fireEvent.click(screen.getByRole('button', { name: /06 \/ 10 glasses/ }));
     expect(navigator.routeNames().at(-1)).toBe(AppRoutes.habitDetailsScreen);
     back();
     expect(navigator.routeNames().at(-1)).toBe(AppRoutes.homeContainerScreen);
     expect(Get.find(HomeController)).toBe(home);
-    expect(pressed()).toEqual(['Wed4']);
+    expect(pressed()).toEqual(['Wed 4']);
   });
 
   it('the profile picture selects the profile tab', () => {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'preact';
 import { RoutePlaceholder } from '../../widgets/route_placeholder';
 import { HomePage } from '../home_page/home_page';
+import { NotificationsPage } from '../notifications_page';
+import { ProfilePage } from '../profile_page';
 
 /** Slot 2 sits under the bar's plus disc, which selects nothing; it is never shown. */
 function EmptySlot() {
@@ -9,14 +11,6 @@ function EmptySlot() {
 
 function ActivityTabContainerPage() {
   return <RoutePlaceholder route="ActivityTabContainerPage" />;
-}
-
-function NotificationsPage() {
-  return <RoutePlaceholder route="NotificationsPage" />;
-}
-
-function ProfilePage() {
-  return <RoutePlaceholder route="ProfilePage" />;
 }
 
 /** The home container's pages, indexed like the bottom bar's entries. */

@@ -66,6 +66,7 @@ function DateCell({ index }: { index: number }) {
       }}
     >
       <span style={textStyleCss(dayStyle)}>{item.day}</span>
+      {/* Not drawn in a flex box, but read: "Wed 4", not "Wed4". */ ' '}
       <span style={textStyleCss(dateStyle)}>{item.date}</span>
     </button>
   );
