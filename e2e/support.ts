@@ -76,3 +76,20 @@ export async function stackNames(page: Page): Promise<string[]> {
 export async function setLook(page: Page, key: 'primary' | 'darkPrimary') {
   await storePrefs(page, { themeData: key });
 }
+
+interface TestHooks {
+  navigator: { routeNames(): string[]; stack: { peek(): readonly unknown[] } };
+  changeTheme(): Promise<void>;
+}
+
+/** Switches the look as the profile's switch does (the test build exposes the hook). */
+export async function switchLook(page: Page) {
+  await page.evaluate(() => (window as unknown as { __quorvane: TestHooks }).__quorvane.changeTheme());
+}
+
+/** Number of entries (routes, dialogs, sheets) on the navigator's stack. */
+export async function stackSize(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.stack.peek().length,
+  );
+}

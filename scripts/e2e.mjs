@@ -12,5 +12,5 @@ function run(command, args) {
 }
 
 if (!process.env.QV_SKIP_BUILD)
-  run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
+  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

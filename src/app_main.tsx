@@ -29,6 +29,9 @@ export async function main() {
     void navigator.preloadAll();
     registerServiceWorker();
   });
-  // The benchmark build drives the navigator directly; production builds drop this.
-  if (import.meta.env.MODE === 'bench') Object.assign(window, { __quorvane: { navigator } });
+  // The benchmark and browser-test builds drive the app directly; the shipped build drops this.
+  if (import.meta.env.MODE === 'bench' || import.meta.env.MODE === 'e2e') {
+    const { ThemeHelper } = await import('./theme/theme_helper');
+    Object.assign(window, { __quorvane: { navigator, changeTheme: () => new ThemeHelper().changeTheme() } });
+  }
 }
