@@ -1,6 +1,5 @@
 import { v } from '../../core/utils/size_utils';
 import { usePut } from '../../platform/hooks';
-import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Scaffold } from '../../widgets/scaffold';
@@ -15,7 +14,8 @@ export function NotificationsEmptyScreen() {
   return (
     <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
       {getInVisibleAppBar()}
-      <NotificationsHeader decoration={AppDecoration.outlineGray300} />
+      {/* The page's own header: a white fill here would hide the white title in the dark look. */}
+      <NotificationsHeader />
       <div style={{ paddingTop: `${v(150)}px` }}>
         <NotificationsEmptyState />
       </div>

@@ -7,12 +7,13 @@ export function ProfilePicture() {
   const size = adaptSize(100);
   const r = adaptSize(50);
   return (
-    <CustomImageView
-      imagePath={ImageConstant.imgEllipse225}
-      height={size}
-      width={size}
-      radius={{ topLeft: r, topRight: r, bottomLeft: r, bottomRight: r }}
-      alignment="center"
-    />
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <CustomImageView
+        imagePath={ImageConstant.imgEllipse225}
+        height={size}
+        width={size}
+        radius={{ topLeft: r, topRight: r, bottomLeft: r, bottomRight: r }}
+      />
+    </div>
   );
 }

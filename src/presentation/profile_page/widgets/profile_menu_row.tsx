@@ -11,9 +11,15 @@ function rowStyle() {
   return { padding: `${v(16)}px 0`, gap: `${h(16)}px`, backgroundColor: cssColor(appTheme.bgColor) };
 }
 
+/** The row's icon, centred in a 24-unit slot so every row has the same height. */
 function Icon({ path, size }: { path: string; size: number }) {
   const s = adaptSize(size);
-  return <CustomImageView svgPath={path} height={s} width={s} color={appTheme.textBlack} />;
+  const slot = adaptSize(24);
+  return (
+    <span class="qv-profile-row-icon" style={{ width: `${slot}px`, height: `${slot}px` }}>
+      <CustomImageView svgPath={path} height={s} width={s} color={appTheme.textBlack} />
+    </span>
+  );
 }
 
 function Label({ text, id }: { text: string; id?: string }) {
@@ -72,6 +78,8 @@ export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: 
           aria-checked={checked}
           aria-labelledby={labelId}
           class="qv-tap qv-theme-switch"
+          // The art is drawn half as large again about its centre; keep its right edge on the rows' edge.
+          style={{ marginRight: `${h(10)}px` }}
           onClick={onToggle}
         >
           <CustomImageView svgPath={switchImage} height={v(22)} width={h(40)} />
