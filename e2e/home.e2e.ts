@@ -125,7 +125,7 @@ test('fast taps and back presses end where the last action says, and the contain
   expect(await stackNames(page)).toEqual(['/initialRoute', '/home_container_screen']);
 });
 
-test('the plus disc is inert; the profile picture selects the profile tab', async ({ page }) => {
+test('the plus disc is inert; the profile picture selects the profile tab', async ({ page }, info) => {
   await openHome(page);
   await tab(page, 'Activity').click();
   const disc = bar(page).locator('.qv-bottom-bar-disc');
@@ -139,6 +139,7 @@ test('the plus disc is inert; the profile picture selects the profile tab', asyn
   await page.locator('.qv-appbar').getByRole('button', { name: 'Profile' }).click();
   await expectSelectedTab(page, 'Profile');
   await expect(page.locator('[data-tab-slot]:not([hidden])')).toHaveAttribute('data-tab-slot', '4');
+  await page.screenshot({ path: `${SHOTS}/${info.project.name}-primary-profile-tab.png` });
 });
 
 test('the date chosen on the home tab survives a visit to other tabs', async ({ page }) => {
@@ -162,3 +163,17 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
   });
 }
+
+test('switching the look on the profile tab rebuilds the home tab and keeps the selection', async ({
+  page,
+}) => {
+  await openHome(page);
+  await dateCell(page, 'Tue').click();
+  await tab(page, 'Profile').click();
+  await page.getByRole('switch', { name: 'Dark mode' }).click();
+  await expectSelectedTab(page, 'Profile');
+  await tab(page, 'Home').click();
+  await expect(page.locator('img[src$="firstDark.svg"]')).toBeVisible();
+  await expect(dateCell(page, 'Tue')).toHaveAttribute('aria-pressed', 'true');
+  await expect(bar(page)).toHaveCSS('background-color', 'rgb(30, 30, 30)');
+});
