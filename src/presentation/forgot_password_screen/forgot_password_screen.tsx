@@ -1,5 +1,59 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { createFormKey, Form } from '../../platform/form';
+import { useBackHandler, useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Scaffold } from '../../widgets/scaffold';
+import { FieldLabel } from '../log_in_screen/widgets/account_parts';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { ForgotPasswordController } from './controller/forgot_password_controller';
+import { LeadText, RecoveryBody, RecoveryHeader } from './widgets/recovery_parts';
+
+export function onTapSend(controller: ForgotPasswordController) {
+  Constant.sendToNextScreen(AppRoutes.verificationScreen);
+  controller.clearText();
+}
 
 export function ForgotPasswordScreen() {
-  return <RoutePlaceholder route="/forgot_password_screen" />;
+  const controller = useController(ForgotPasswordController);
+  const [formKey] = useState(createFormKey);
+  useBackHandler(() => {
+    navigator.back();
+    return false;
+  });
+
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      {getInVisibleAppBar()}
+      <RecoveryHeader title={tr('lbl_forgot_password')} onBack={() => navigator.back()} />
+      <Form handle={formKey}>
+        <RecoveryBody>
+          <LeadText />
+          <FieldLabel text={tr('lbl_email_address')} top={v(32)} />
+          <CustomTextFormField
+            controller={controller.emailController}
+            hintText="Email"
+            label={tr('lbl_email_address')}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="emailAddress"
+            validator={(value) => controller.emailValidator(value)}
+          />
+          <CustomElevatedButton
+            text={tr('lbl_send')}
+            margin={{ top: v(40) }}
+            onTap={() => {
+              if (formKey.validate()) onTapSend(controller);
+            }}
+          />
+        </RecoveryBody>
+      </Form>
+    </Scaffold>
+  );
 }

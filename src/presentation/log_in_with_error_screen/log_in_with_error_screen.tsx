@@ -1,5 +1,121 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { createFormKey, Form } from '../../platform/form';
+import { useController } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Scaffold } from '../../widgets/scaffold';
+import { FieldLabel, formSide, SocialButtons, TwoPartLine } from '../log_in_screen/widgets/account_parts';
+import { LogInWithErrorController } from './controller/log_in_with_error_controller';
+
+function ErrorLine() {
+  return (
+    <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
+      {tr('msg_please_enter_a_valid')}
+    </p>
+  );
+}
+
+/** A line with the "Or continue with" label on a small box over it, right of centre. */
+function OrContinueWithBox() {
+  const divider = theme.dividerTheme;
+  const lineWidth = h(314);
+  const boxWidth = h(148);
+  return (
+    <div style={{ position: 'relative', height: `${v(24)}px`, marginTop: `${v(30)}px` }}>
+      <span
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: `${lineWidth}px`,
+          height: `${divider.thickness}px`,
+          transform: 'translate(-50%, -50%)',
+          background: cssColor(divider.color),
+        }}
+      />
+      <div style={{ position: 'absolute', top: 0, left: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)` }}>
+        <CustomElevatedButton
+          text={tr('msg_or_continue_with')}
+          width={boxWidth}
+          height={v(24)}
+          buttonStyle={{ ...CustomButtonStyles.fillOnPrimaryContainer, padding: 0 }}
+          buttonTextStyle={theme.textTheme.bodyLarge}
+        />
+      </div>
+    </div>
+  );
+}
 
 export function LogInWithErrorScreen() {
-  return <RoutePlaceholder route="/log_in_with_error_screen" />;
+  const controller = useController(LogInWithErrorController);
+  // Nothing here validates the form: the red lines below are always there instead.
+  const [formKey] = useState(createFormKey);
+  const toHome = () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen);
+
+  return (
+    <Scaffold>
+      <Form handle={formKey}>
+        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
+          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_log_in')}</h1>
+          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
+            {tr('msg_one_click_away_from')}
+          </p>
+          <FieldLabel text={tr('lbl_email_address')} top={v(36)} />
+          <CustomTextFormField
+            controller={controller.emailController}
+            hintText={tr('msg_enter_your_email')}
+            label={tr('lbl_email_address')}
+            textInputType="emailAddress"
+            autocomplete="username"
+            validator={(value) => controller.emailValidator(value)}
+          />
+          <ErrorLine />
+          <FieldLabel text={tr('lbl_password')} />
+          <CustomTextFormField
+            controller={controller.passwordController}
+            hintText={tr('msg_enter_your_password')}
+            label={tr('lbl_password')}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="visiblePassword"
+            autocomplete="current-password"
+            obscureText
+            validator={(value) => controller.passwordValidator(value)}
+          />
+          <ErrorLine />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
+            <button
+              type="button"
+              class="qv-tap"
+              style={{
+                ...textStyleCss(theme.textTheme.bodyLarge),
+                padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px`,
+              }}
+              onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
+            >
+              {tr('msg_forgot_password')}
+            </button>
+          </div>
+          <CustomElevatedButton
+            text={tr('lbl_log_in')}
+            margin={{ top: v(20) }}
+            onTap={() => Constant.sendToNextScreen(AppRoutes.genderScreen)}
+          />
+          <OrContinueWithBox />
+          <SocialButtons facebookBadge={0xff5186ee} onGoogle={toHome} onFacebook={toHome} />
+          <div style={{ flex: 1, minHeight: `${v(24)}px` }} />
+          <TwoPartLine first={tr('msg_don_t_have_an_account2')} second={tr('lbl_sign_up')} />
+        </div>
+      </Form>
+    </Scaffold>
+  );
 }

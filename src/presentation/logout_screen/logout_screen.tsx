@@ -1,5 +1,88 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useId } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useEntry, usePut } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { borderRadiusCss } from '../../theme/box_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import './logout.css';
 
+/** Shows the log-out question over the current screen; a tap outside it closes it. */
+export function showLogoutDialog(): Promise<unknown> {
+  return navigator.showDialog(() => <LogoutScreen />, {
+    barrierDismissible: true,
+    label: tr('msg_are_you_sure_you2'),
+  });
+}
+
+/** The log-out question, as a dialog over the profile page or as a screen of its own. */
 export function LogoutScreen() {
-  return <RoutePlaceholder route="/logout_screen" />;
+  // Shared with the home container when it is below; otherwise a fresh one on the home tab.
+  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController());
+  const { entry } = useEntry();
+  const titleId = useId();
+
+  const onTapLogout = () => {
+    void new PrefUtils().setLogin(true);
+    bar.getIndex(0);
+    Constant.sendToNextScreen(AppRoutes.logInScreen);
+  };
+
+  const box = (
+    <div
+      class="qv-logout-box"
+      style={{
+        width: `${h(374)}px`,
+        background: cssColor(appTheme.dialogBgColor),
+        borderRadius: `${h(16)}px`,
+      }}
+    >
+      <div
+        style={{
+          borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
+          padding: `${v(30)}px ${h(24)}px ${v(24)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <h2
+          id={titleId}
+          style={{ ...textStyleCss(CustomTextStyles.titleMediumBold), margin: 0, textAlign: 'center' }}
+        >
+          {tr('msg_are_you_sure_you2')}
+        </h2>
+        <div style={{ display: 'flex', gap: `${h(16)}px`, width: '100%', marginTop: `${v(24)}px` }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomOutlinedButton text={tr('lbl_cancel')} onTap={() => navigator.back()} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomElevatedButton
+              text={tr('lbl_log_out')}
+              height={v(56)}
+              buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryContainerMedium}
+              onTap={onTapLogout}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+
+  if (entry?.kind !== 'route') return box;
+  return (
+    <section class="qv-logout-route" aria-labelledby={titleId}>
+      {box}
+    </section>
+  );
 }

@@ -1,5 +1,127 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'preact/hooks';
+import { Constant } from '../../core/constants/constants';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { createFormKey, Form } from '../../platform/form';
+import { useBackHandler, useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomCountryCodePicker } from '../../widgets/custom_country_picker';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Scaffold } from '../../widgets/scaffold';
+import {
+  FieldLabel,
+  formSide,
+  OrContinueWith,
+  PasswordEye,
+  SocialButtons,
+  TwoPartLine,
+} from '../log_in_screen/widgets/account_parts';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import { SignUpController } from './controller/sign_up_controller';
+
+/** Goes on to the gender screen and empties the form; nothing typed is kept. */
+export function onTapSignup(controller: SignUpController) {
+  Constant.sendToNextScreen(AppRoutes.genderScreen);
+  controller.clearText();
+  controller.update();
+}
 
 export function SignUpScreen() {
-  return <RoutePlaceholder route="/sign_up_screen" />;
+  const controller = useController(SignUpController);
+  const [formKey] = useState(createFormKey);
+  // One route comes off, by this screen's own hand, and the system's pop is cancelled.
+  useBackHandler(() => {
+    navigator.back();
+    return false;
+  });
+  const hidden = controller.isPasswordHidden.value;
+
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      {getInVisibleAppBar()}
+      <Form handle={formKey}>
+        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
+          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_sign_up2')}</h1>
+          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
+            {tr('msg_one_click_away_from')}
+          </p>
+          <FieldLabel text={tr('lbl_full_name')} top={v(36)} />
+          <CustomTextFormField
+            controller={controller.fullNameController}
+            hintText="Name"
+            label={tr('lbl_full_name')}
+            autofocus={false}
+            textInputType="name"
+            textInputAction="next"
+            validator={(value) => controller.fullNameValidator(value)}
+          />
+          <FieldLabel text={tr('lbl_email_address')} />
+          <CustomTextFormField
+            controller={controller.emailController}
+            hintText="Email"
+            label={tr('lbl_email_address')}
+            autofocus={false}
+            textInputType="emailAddress"
+            validator={(value) => controller.emailValidator(value)}
+          />
+          <FieldLabel text={tr('lbl_phone_number')} style={CustomTextStyles.bodyLargeSFProDisplay} />
+          <CustomTextFormField
+            controller={controller.phoneNumberController}
+            hintText="Phone Number"
+            label={tr('lbl_phone_number')}
+            autofocus={false}
+            textInputType="phone"
+            validator={(value) => controller.phoneNumberValidator(value)}
+            prefix={
+              <CustomCountryCodePicker
+                initialSelection="IN"
+                favorite={['+91', 'IN']}
+                onChanged={(country) => {
+                  console.log(`object=== ${country.dialCode}`);
+                  controller.changeCountry(country.name, country.dialCode);
+                }}
+              />
+            }
+            prefixConstraints={{ maxHeight: v(54) }}
+            contentPadding={{ top: h(15), bottom: h(15), left: h(4), right: h(15) }}
+          />
+          <FieldLabel text={tr('lbl_password')} />
+          <CustomTextFormField
+            controller={controller.passwordController}
+            hintText="Password"
+            label={tr('lbl_password')}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="visiblePassword"
+            autocomplete="new-password"
+            obscureText={hidden}
+            validator={(value) => controller.passwordValidator(value)}
+            suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePassword()} />}
+            suffixConstraints={{ maxHeight: v(54) }}
+            contentPadding={{ top: h(15), bottom: h(15), left: h(15), right: 0 }}
+          />
+          <CustomElevatedButton
+            text={tr('lbl_sign_up2')}
+            margin={{ top: v(30) }}
+            onTap={() => {
+              if (formKey.validate()) onTapSignup(controller);
+            }}
+          />
+          <OrContinueWith />
+          <SocialButtons facebookBadge={appTheme.blueA200} />
+          <div style={{ flex: 1, minHeight: `${v(20)}px` }} />
+          <TwoPartLine
+            first={tr('msg_already_have_an2')}
+            second={tr('lbl_sign_in')}
+            onTapSecond={() => navigator.back()}
+          />
+        </div>
+      </Form>
+    </Scaffold>
+  );
 }

@@ -1,5 +1,60 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration } from '../../theme/app_decoration';
+import { decorationCss } from '../../theme/box_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStyleCss, withStyle } from '../../theme/text_style';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
+import { Scaffold } from '../../widgets/scaffold';
+import {
+  CodeSentLine,
+  LeadText,
+  RecoveryBody,
+  RecoveryHeader,
+  ResendLine,
+} from '../forgot_password_screen/widgets/recovery_parts';
+import { VerificationWithErrorController } from './controller/verification_with_error_controller';
 
 export function VerificationWithErrorScreen() {
-  return <RoutePlaceholder route="/verification_with_error_screen" />;
+  const controller = useController(VerificationWithErrorController);
+  const code = controller.codeController.value;
+  return (
+    <Scaffold>
+      <RecoveryHeader
+        title={tr('lbl_verification')}
+        onBack={() => navigator.back()}
+        decoration={decorationCss(AppDecoration.outlineGray300)}
+      />
+      <RecoveryBody>
+        <LeadText style={withStyle(CustomTextStyles.bodyLargeGray700, { height: 1.5 })} />
+        <CodeSentLine />
+        <CustomPinCodeTextField
+          controller={code}
+          label="Verification code"
+          margin={{ top: v(32) }}
+          onChanged={() => {}}
+        />
+        <p
+          style={{
+            ...textStyleCss(CustomTextStyles.bodyLargeRed50001),
+            margin: `${v(10)}px 0 0`,
+            textAlign: 'left',
+          }}
+        >
+          {tr('msg_please_enter_a_valid2')}
+        </p>
+        <CustomElevatedButton
+          text={tr('lbl_verify')}
+          margin={{ top: v(40) }}
+          onTap={() => Constant.sendToNextScreen(AppRoutes.resetPasswordScreen)}
+        />
+        <ResendLine />
+      </RecoveryBody>
+    </Scaffold>
+  );
 }

@@ -1,7 +1,23 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../../../platform/controller';
+import { TextEditingController } from '../../../platform/text_editing_controller';
+import { emailValidator } from '../../log_in_screen/controller/log_in_controller';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 
 export class ForgotPasswordController extends Controller {
+  emailController = new TextEditingController();
   readonly forgotPasswordModelObj = signal(new ForgotPasswordModel());
+
+  override onInit(): void {
+    this.emailController = new TextEditingController();
+  }
+
+  emailValidator(value: string | null | undefined): string | null {
+    return emailValidator(value);
+  }
+
+  clearText(): void {
+    this.emailController = new TextEditingController();
+    this.update();
+  }
 }

@@ -1,0 +1,111 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { cssColor } from '../../../core/utils/color_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { fSize, h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { fontFamilyCss, type TextStyle, textStyleCss } from '../../../theme/text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
+import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import '../../log_in_screen/widgets/account.css';
+
+/** The side margin of the recovery screens. */
+export const recoverySide = () => h(24);
+
+/** Grey 16 / 400 Fixel Display: the lead text and the labels of the recovery forms. */
+export function subTextCss(): CSSProperties {
+  return {
+    color: cssColor(appTheme.subText),
+    fontSize: `${fSize(16)}px`,
+    fontWeight: 400,
+    fontFamily: fontFamilyCss('Fixel Display'),
+  };
+}
+
+export interface RecoveryHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** The strip's look; a thin grey line under a transparent strip when absent. */
+  decoration?: CSSProperties;
+}
+
+/** A centred title with the back arrow at the left edge, over a line. */
+export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProps) {
+  const line: CSSProperties = decoration ?? {
+    borderBottom: `${h(1)}px solid ${cssColor(appTheme.gray300)}`,
+    background: 'transparent',
+  };
+  return (
+    <header style={{ padding: `${v(14)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
+      <CustomAppBar
+        centerTitle
+        leadingWidth={h(56)}
+        leading={
+          <AppbarImage
+            svgPath={ImageConstant.imgArrowleft}
+            margin={{ left: h(24), right: h(8) }}
+            onTap={onBack}
+          />
+        }
+        title={<AppbarSubtitle text={title} />}
+        actions={[<span key="balance" style={{ display: 'block', width: `${h(56)}px` }} />]}
+      />
+    </header>
+  );
+}
+
+/** "You're just moments away …", centred on at most two lines. */
+export function LeadText({ style }: { style?: TextStyle }) {
+  const css = style ? textStyleCss(style) : subTextCss();
+  return (
+    <p
+      style={{
+        ...css,
+        ...clampLines(2),
+        textAlign: 'center',
+        maxWidth: `${h(381)}px`,
+        margin: `${v(24)}px auto 0`,
+      }}
+    >
+      {tr('msg_you_re_just_moments')}
+    </p>
+  );
+}
+
+/** "Code sent to " and the sample address. */
+export function CodeSentLine() {
+  return (
+    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
+        {tr('lbl_code_sent_to')}
+      </span>
+      <span style={textStyleCss(CustomTextStyles.titleMedium16_1)}>
+        {tr('msg_dorvanpellicks_postbox_com')}
+      </span>
+    </p>
+  );
+}
+
+/** "Don’t receive an code? Resend code.": plain text, it does not react to taps. */
+export function ResendLine() {
+  return (
+    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
+      <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
+        {tr('msg_don_t_receive_an2')}
+      </span>
+      <span style={textStyleCss(CustomTextStyles.titleMedium16_1)}>{tr('lbl_resend_code')}</span>
+    </p>
+  );
+}
+
+/** The column under the header. */
+export function RecoveryBody({ children }: { children: ComponentChildren }) {
+  return (
+    <div class="qv-account-form" style={{ padding: `0 ${recoverySide()}px ${v(24)}px` }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'preact/hooks';
+import { cssColor } from '../../../core/utils/color_utils';
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { useFormField, type Validator } from '../../../platform/form';
+import type { TextEditingController } from '../../../platform/text_editing_controller';
+import { fontFamilyCss } from '../../../theme/text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import './verification_code_field.css';
+
+const ERROR_COLOR = 0xffff3e3e;
+
+/** Digits only, at most `length`. */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/\D+/g, '').slice(0, length);
+}
+
+export interface VerificationCodeFieldProps {
+  controller: TextEditingController;
+  length: number;
+  validator: Validator;
+  label?: string;
+}
+
+/**
+ * A code of `length` digits in as many cells, drawn over one real input so typing and pasting go
+ * through the platform's text entry. It checks itself when the code is completed or submitted,
+ * and whenever its form validates; the keyboard goes away on the last digit.
+ */
+export function VerificationCodeField({ controller, length, validator, label }: VerificationCodeFieldProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const field = useFormField(validator, () => controller.text);
+  const code = codeDigits(controller.text, length);
+  const hasError = field.error !== undefined;
+  const light = new PrefUtils().getThemeData() === 'primary';
+
+  const onInput = (event: Event) => {
+    const el = event.currentTarget as HTMLInputElement;
+    const clean = codeDigits(el.value, length);
+    if (el.value !== clean) el.value = clean;
+    const completed = clean.length === length && controller.text.length < length;
+    controller.text = clean;
+    if (completed) {
+      field.validate();
+      el.blur();
+    }
+  };
+
+  const size = h(50);
+  const active = focused ? Math.min(code.length, length - 1) : -1;
+  const cells = [];
+  for (let i = 0; i < length; i++) {
+    const digit = code[i] ?? '';
+    cells.push(
+      <div
+        key={i}
+        data-cell
+        style={{
+          width: `${size}px`,
+          height: `${size}px`,
+          boxSizing: 'border-box',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '8px',
+          border: `1px solid ${cssColor(hasError ? ERROR_COLOR : light ? appTheme.gray100 : 0x00000000)}`,
+          background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
+          color: cssColor(hasError ? ERROR_COLOR : appTheme.textBlack),
+          fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
+          fontWeight: 400,
+          fontFamily: fontFamilyCss('Fixel Display'),
+        }}
+      >
+        {digit}
+        {i === active ? (
+          <span
+            class="qv-code-cursor"
+            style={{ height: `${adaptSize(24)}px`, background: cssColor(appTheme.textBlack) }}
+          />
+        ) : null}
+      </div>,
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <div style={{ position: 'relative' }}>
+        <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {cells}
+        </div>
+        <input
+          ref={inputRef}
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          enterkeyhint="done"
+          // The code is typed here; this field does not take codes from incoming messages.
+          autocomplete="off"
+          maxLength={length}
+          aria-label={label}
+          aria-invalid={hasError ? 'true' : undefined}
+          aria-describedby={hasError ? field.errorId : undefined}
+          value={code}
+          onInput={onInput}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.isComposing) return;
+            event.preventDefault();
+            field.validate();
+            (event.currentTarget as HTMLInputElement).blur();
+          }}
+          class="qv-code-input"
+        />
+      </div>
+      <div
+        id={field.errorId}
+        aria-live="polite"
+        style={{
+          color: cssColor(appTheme.red50001),
+          fontSize: `${adaptSize(16)}px`,
+          fontWeight: 400,
+          fontFamily: fontFamilyCss('Fixel Display'),
+          paddingTop: field.error ? `${v(8)}px` : 0,
+        }}
+      >
+        {field.error || null}
+      </div>
+    </div>
+  );
+}
