@@ -9,6 +9,7 @@ import { navigator } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { getPreferenceStore } from './platform/preference_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { ThemeHelper } from './theme/theme_helper';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */
 export async function main() {
@@ -31,7 +32,6 @@ export async function main() {
   });
   // The benchmark and browser-test builds drive the app directly; the shipped build drops this.
   if (import.meta.env.MODE === 'bench' || import.meta.env.MODE === 'e2e') {
-    const { ThemeHelper } = await import('./theme/theme_helper');
     Object.assign(window, { __quorvane: { navigator, changeTheme: () => new ThemeHelper().changeTheme() } });
   }
 }
