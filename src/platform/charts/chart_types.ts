@@ -1,0 +1,47 @@
+import type { Color } from '../../core/utils/color_utils';
+
+/** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
+export interface ChartTextStyle {
+  color?: Color;
+  fontSize?: number;
+  fontWeight?: number;
+  fontFamily?: string;
+}
+
+/** A line in a chart; width 0 hides it. */
+export interface ChartLine {
+  width?: number;
+  color?: Color;
+}
+
+/** Radii of the four corners of a column, in logical pixels. */
+export interface Corners {
+  topLeft?: number;
+  topRight?: number;
+  bottomRight?: number;
+  bottomLeft?: number;
+}
+
+export const DEFAULT_TEXT: Required<ChartTextStyle> = {
+  color: 0xff696969,
+  fontSize: 12,
+  fontWeight: 400,
+  fontFamily: 'system-ui, sans-serif',
+};
+
+export function textStyleOf(style?: ChartTextStyle): Required<ChartTextStyle> {
+  return { ...DEFAULT_TEXT, ...style };
+}
+
+/** Styles for text that only assistive technology reads. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

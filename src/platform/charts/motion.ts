@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'preact/hooks';
+
+/** Maps animation time (0..1) to progress. */
+export type Curve = (t: number) => number;
+
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const coord = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // x(s) is monotonic on [0, 1], so bisection always finds the parameter.
+    let lo = 0;
+    let hi = 1;
+    let s = t;
+    for (let i = 0; i < 30; i++) {
+      s = (lo + hi) / 2;
+      if (coord(x1, x2, s) < t) lo = s;
+      else hi = s;
+    }
+    return coord(y1, y2, s);
+  };
+}
+
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+export const Curves = {
+  linear: ((t) => t) as Curve,
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+  /** Fast start, gentle landing: for settling after a fling. */
+  decelerate: ((t) => 1 - (1 - t) ** 2) as Curve,
+  bounceInOut: ((t) =>
+    t < 0.5 ? (1 - bounceOut(1 - 2 * t)) * 0.5 : bounceOut(2 * t - 1) * 0.5 + 0.5) as Curve,
+};
+
+/** True when the user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  const query = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
+  return query?.matches ?? false;
+}
+
+/** `ms`, or 0 when the user asked for less motion: the end state is shown at once. */
+export function motionDuration(ms: number): number {
+  return prefersReducedMotion() ? 0 : ms;
+}
+
+/** A CSS `linear()` easing that follows `curve`, for the compositor to run. */
+export function cssLinearEasing(curve: Curve, samples = 60): string {
+  const stops: string[] = [];
+  for (let i = 0; i <= samples; i++) stops.push(String(Number(curve(i / samples).toFixed(4))));
+  return `linear(${stops.join(', ')})`;
+}
+
+/**
+ * False until the element has first been on screen. Entry animations wait for it, so a page
+ * mounted in a hidden tab does not play them unseen. Without an observer (old engines, tests)
+ * the element counts as shown at once.
+ */
+export function useFirstShown(ref: { current: Element | null }): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const el = ref.current;
+    if (shown || !el) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        observer.disconnect();
+        setShown(true);
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown, ref]);
+  return shown;
+}

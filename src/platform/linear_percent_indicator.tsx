@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { type Color, cssColor } from '../core/utils/color_utils';
+import { type Curve, Curves, cssLinearEasing, motionDuration, useFirstShown } from './charts/motion';
+
+export interface LinearPercentIndicatorProps {
+  /** Progress, 0..1; values outside are clamped. */
+  percent: number;
+  /** Width of the bar box, its padding included; as wide as the parent when absent. */
+  width?: number;
+  /** Height of the bar (5); a shorter parent clips it to its own height. */
+  lineHeight?: number;
+  progressColor?: Color;
+  /** The track behind the progress. */
+  backgroundColor?: Color;
+  /** Fill of the whole indicator, around the bar too. */
+  fillColor?: Color;
+  /** Corner radius of the track and the progress. */
+  barRadius?: number;
+  /** Horizontal space between the box's edges and the bar (10 each side). */
+  padding?: number;
+  /** Grow from 0 to `percent` when first shown. */
+  animation?: boolean;
+  animationDuration?: number;
+  curve?: Curve;
+  /** Accessible name of the progress bar. */
+  label?: string;
+}
+
+const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);
+
+// The progress is a full-width bar slid left inside the clipped track: only its transform
+// changes, so the growth runs on the compositor.
+const offsetOf = (fraction: number) => `translateX(${Number(((fraction - 1) * 100).toFixed(4))}%)`;
+
+/** A horizontal progress bar over a track. */
+export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
+  const {
+    width,
+    lineHeight = 5,
+    progressColor = 0xffff0000,
+    backgroundColor = 0xffb8c7cb,
+    fillColor = 0x00000000,
+    barRadius = 0,
+    padding = 10,
+    animation = false,
+    animationDuration = 500,
+    curve = Curves.linear,
+  } = props;
+  const fraction = clamp01(props.percent);
+  const root = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = useFirstShown(root);
+  const played = useRef(!animation);
+
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el || played.current || !shown) return;
+    played.current = true;
+    el.style.transform = offsetOf(fraction);
+    const duration = motionDuration(animationDuration);
+    if (duration <= 0 || typeof el.animate !== 'function') return;
+    const frames = [{ transform: offsetOf(0) }, { transform: offsetOf(fraction) }];
+    try {
+      el.animate(frames, { duration, easing: cssLinearEasing(curve) });
+    } catch {
+      // An engine without linear() easing still grows the bar, on its own curve.
+      el.animate(frames, { duration, easing: 'ease-in-out' });
+    }
+  }, [shown, fraction, animationDuration, curve]);
+
+  const radius = `${barRadius}px`;
+  return (
+    <div
+      ref={root}
+      class="qv-percent-indicator"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+        backgroundColor: cssColor(fillColor),
+      }}
+    >
+      <div
+        role="progressbar"
+        aria-label={props.label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+        style={{
+          boxSizing: 'border-box',
+          width: width === undefined ? '100%' : `${width}px`,
+          maxWidth: '100%',
+          height: `${lineHeight}px`,
+          maxHeight: '100%',
+          padding: `0 ${padding}px`,
+          flexShrink: 0,
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            overflow: 'hidden',
+            borderRadius: radius,
+            backgroundColor: cssColor(backgroundColor),
+          }}
+        >
+          <div
+            ref={bar}
+            class="qv-percent-indicator-progress"
+            data-fraction={fraction}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: radius,
+              backgroundColor: cssColor(progressColor),
+              transform: offsetOf(played.current ? fraction : 0),
+              willChange: animation ? 'transform' : undefined,
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

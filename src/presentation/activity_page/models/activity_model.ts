@@ -1,0 +1,2 @@
+/** The activity page's model; it has no fields. */
+export class ActivityModel {}

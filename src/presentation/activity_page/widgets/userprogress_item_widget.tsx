@@ -1,0 +1,85 @@
+import type { Color } from '../../../core/utils/color_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { Curves } from '../../../platform/charts/motion';
+import { LinearPercentIndicator } from '../../../platform/linear_percent_indicator';
+import {
+  AppDecoration,
+  BorderRadiusStyle,
+  decorationCss,
+  IconButtonStyleHelper,
+} from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { textStyleCss } from '../../../theme/text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+export interface UserprogressItemWidgetProps {
+  image: string;
+  title: string;
+  category: string;
+  percentText: string;
+  fraction: number;
+  color: Color;
+}
+
+/** A progress card: icon, title, category, the percentage and a bar that grows to it. */
+export function UserprogressItemWidget({
+  image,
+  title,
+  category,
+  percentText,
+  fraction,
+  color,
+}: UserprogressItemWidgetProps) {
+  const icon = adaptSize(52);
+  return (
+    <article
+      class="qv-progress-card"
+      style={{
+        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 }),
+        padding: `${v(16)}px ${h(15)}px ${v(18)}px`,
+      }}
+    >
+      <CustomIconButton
+        height={icon}
+        width={icon}
+        decoration={IconButtonStyleHelper.fillBlueGrayTL26}
+        child={<CustomImageView svgPath={image} height={adaptSize(26)} width={adaptSize(26)} />}
+      />
+      <h3
+        class="qv-progress-card-text"
+        style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(14)}px` }}
+      >
+        {title}
+      </h3>
+      <p
+        class="qv-progress-card-text"
+        style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}
+      >
+        {category}
+      </p>
+      <p
+        class="qv-progress-card-text"
+        style={{ ...textStyleCss(theme.textTheme.titleSmall), marginTop: `${v(14)}px` }}
+      >
+        {percentText}
+      </p>
+      <div class="qv-progress-card-bar" style={{ height: `${v(11)}px` }}>
+        <LinearPercentIndicator
+          percent={fraction}
+          width={h(155)}
+          lineHeight={15}
+          barRadius={12}
+          progressColor={color}
+          backgroundColor={0xffb8c7cb}
+          fillColor={appTheme.darkBoxColor}
+          animation
+          animationDuration={500}
+          curve={Curves.bounceInOut}
+          label={title}
+        />
+      </div>
+    </article>
+  );
+}

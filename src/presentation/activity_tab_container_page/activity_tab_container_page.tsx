@@ -1,0 +1,142 @@
+import type { ComponentType } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { cssColor } from '../../core/utils/color_utils';
+import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { Curves } from '../../platform/charts/motion';
+import { usePut } from '../../platform/hooks';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { ActivityPage } from '../activity_page/activity_page';
+import { MentalHealthPage } from '../mental_health_page/mental_health_page';
+import { ProductivityPage } from '../productivity_page/productivity_page';
+import { ActivityTabContainerController, activityData } from './controller/activity_tab_container_controller';
+import { ActivityTabBar } from './widgets/activity_tab_bar';
+import { PageView } from './widgets/page_view';
+import './activity_tab_container_page.css';
+
+const SIDE = 20;
+const TAB_KEYS = ['lbl_hormone_level', 'lbl_mental_health', 'lbl_productivity'];
+
+function PeriodBar({ controller }: { controller: ActivityTabContainerController }) {
+  const selected = controller.selectedPeriod.value;
+  const onTapPeriod = (index: number) => {
+    controller.selectedPeriod.value = index;
+    controller.update();
+  };
+  const dot = adaptSize(6);
+  return (
+    <div
+      class="qv-activity-periods"
+      style={{
+        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.circleBorder25 }),
+        height: `${v(54)}px`,
+        margin: `${v(20)}px ${h(SIDE)}px 0`,
+      }}
+    >
+      {activityData().flatMap((period, index) => {
+        const on = index === selected;
+        const button = (
+          <button
+            key={`period-${index}`}
+            type="button"
+            class="qv-tap qv-activity-period"
+            aria-pressed={on}
+            onClick={() => onTapPeriod(index)}
+            style={{
+              width: `${h(54)}px`,
+              height: `${v(54)}px`,
+              background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
+              ...textStyleCss({
+                fontFamily: 'Fixel Display',
+                fontSize: fSize(18),
+                fontWeight: 600,
+                color: on ? 0xff101010 : appTheme.textBlack,
+              }),
+            }}
+          >
+            {period.label}
+          </button>
+        );
+        if (index === 0) return [button];
+        const separator = (
+          <span
+            key={`dot-${index}`}
+            class="qv-activity-period-dot"
+            aria-hidden="true"
+            style={{ width: `${dot}px`, height: `${dot}px`, background: cssColor(appTheme.dotColor) }}
+          />
+        );
+        return [separator, button];
+      })}
+    </div>
+  );
+}
+
+/**
+ * The activity tab: period buttons, and three statistics pages under a tab bar. Tabs and pages
+ * follow each other: a tap slides the pages over, a swipe moves the highlight.
+ */
+export function ActivityTabContainerPage() {
+  const controller = usePut(ActivityTabContainerController, () => new ActivityTabContainerController());
+  const [pages] = useState<readonly ComponentType[]>(() => [
+    ActivityPage,
+    MentalHealthPage,
+    ProductivityPage,
+  ]);
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+
+  const onTapTab = (index: number) => {
+    controller.tabviewController.animateTo(index);
+    void controller.pController.animateToPage(index, { duration: 300, curve: Curves.ease });
+    controller.setCurrentTabIndex(index);
+  };
+  const onPageChanged = (index: number) => {
+    controller.tabviewController.animateTo(index, { duration: 300, curve: Curves.ease });
+    controller.setCurrentTabIndex(index);
+  };
+  // A finger can stop a slide before it reaches the tapped page; where it rests wins.
+  const onPageSettled = (index: number) => {
+    if (controller.index !== index || controller.tabviewController.index !== index) onPageChanged(index);
+  };
+
+  return (
+    <div class="qv-activity-tabs-page">
+      <div
+        class="qv-activity-header"
+        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(12)}px ${h(SIDE)}px` }}
+      >
+        <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
+      </div>
+      <PeriodBar controller={controller} />
+      <div style={{ marginTop: `${v(20)}px` }}>
+        <ActivityTabBar
+          tabs={controller.tabviewController}
+          index={controller.index}
+          labels={TAB_KEYS.map((key) => tr(key))}
+          onTap={onTapTab}
+          tabId={tabId}
+          panelId={panelId}
+          label={tr('lbl_activity')}
+        />
+      </div>
+      <PageView
+        controller={controller.pController}
+        pages={pages}
+        onPageChanged={onPageChanged}
+        onPageSettled={onPageSettled}
+        pageProps={(i) => ({
+          id: panelId(i),
+          role: 'tabpanel',
+          'aria-labelledby': tabId(i),
+          style: { width: `${100 / pages.length}%`, paddingTop: `${v(16)}px`, boxSizing: 'border-box' },
+        })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { type Color, cssColor } from '../../../core/utils/color_utils';
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { fSize, h, v } from '../../../core/utils/size_utils';
+import { prefersReducedMotion } from '../../../platform/charts/motion';
+import { textStyleCss } from '../../../theme/text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import type { TabController } from './tab_controller';
+
+const HIGHLIGHT: Color = 0xffb286fd;
+const TRANSPARENT: Color = 0x00000000;
+
+export interface TabLook {
+  fill: Color;
+  border: Color;
+  label: Color;
+}
+
+/** The box of a tab: highlighted when selected; otherwise outlined in the light look, filled in the dark. */
+export function tabLook(selected: boolean): TabLook {
+  if (selected) return { fill: HIGHLIGHT, border: TRANSPARENT, label: appTheme.bgColor };
+  if (new PrefUtils().getThemeData() === 'primary')
+    return { fill: TRANSPARENT, border: 0xffdcdcdc, label: appTheme.textBlack };
+  return { fill: appTheme.dialogBgColor, border: TRANSPARENT, label: appTheme.textBlack };
+}
+
+export interface ActivityTabBarProps {
+  tabs: TabController;
+  /** The selected tab, as the page's controller has it. */
+  index: number;
+  labels: readonly string[];
+  onTap: (index: number) => void;
+  tabId: (index: number) => string;
+  panelId: (index: number) => string;
+  label?: string;
+}
+
+interface Span {
+  left: number;
+  right: number;
+}
+
+/**
+ * A scrollable bar of tab boxes over a sliding indicator. The boxes show the selected tab at
+ * once; the indicator glides with the tab controller. The indicator is a clipped layer, so its
+ * movement repaints without laying anything out.
+ */
+export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, label }: ActivityTabBarProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLDivElement>(null);
+  const boxes = useRef<(HTMLSpanElement | null)[]>([]);
+  const spans = useRef<Span[]>([]);
+  const radius = h(24);
+
+  useLayoutEffect(() => {
+    const paint = () => {
+      const el = indicator.current;
+      const all = spans.current;
+      const rowWidth = row.current?.offsetWidth ?? 0;
+      if (!el || all.length === 0 || rowWidth <= 0) return;
+      const at = Math.min(all.length - 1, Math.max(0, tabs.animationValue));
+      const from = all[Math.floor(at)];
+      const to = all[Math.ceil(at)];
+      const f = at - Math.floor(at);
+      const left = from.left + (to.left - from.left) * f;
+      const right = from.right + (to.right - from.right) * f;
+      el.style.clipPath = `inset(0 ${rowWidth - right}px 0 ${left}px round ${radius}px)`;
+    };
+    const measure = () => {
+      const origin = row.current?.getBoundingClientRect().left ?? 0;
+      spans.current = boxes.current.map((box) => {
+        const r = box?.getBoundingClientRect();
+        return r ? { left: r.left - origin, right: r.right - origin } : { left: 0, right: 0 };
+      });
+      paint();
+    };
+    measure();
+    const stop = tabs.addListener(paint);
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver === 'function' && row.current) {
+      // Fonts arriving, a shown tab slot, a new window size: the boxes move.
+      observer = new ResizeObserver(measure);
+      observer.observe(row.current);
+    }
+    return () => {
+      stop();
+      observer?.disconnect();
+    };
+  }, [tabs, radius]);
+
+  useEffect(() => {
+    const scroller = list.current;
+    const span = spans.current[index];
+    if (!scroller || !span || scroller.scrollWidth <= scroller.clientWidth) return;
+    const left = (span.left + span.right) / 2 - scroller.clientWidth / 2;
+    scroller.scrollTo?.({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+  }, [index]);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const moves: Record<string, number> = {
+      ArrowRight: index + 1,
+      ArrowLeft: index - 1,
+      Home: 0,
+      End: labels.length - 1,
+    };
+    const next = moves[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    const target = (next + labels.length) % labels.length;
+    onTap(target);
+    list.current?.querySelector<HTMLElement>(`#${CSS.escape(tabId(target))}`)?.focus();
+  };
+
+  const text = { fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 600 };
+  return (
+    <div
+      ref={list}
+      class="qv-activity-tabbar"
+      role="tablist"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      style={{ height: `${v(48)}px` }}
+    >
+      <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(8)}px`, padding: `0 ${h(20)}px` }}>
+        <div
+          ref={indicator}
+          class="qv-activity-tab-indicator"
+          aria-hidden="true"
+          style={{ background: cssColor(HIGHLIGHT), clipPath: 'inset(0 100% 0 0)' }}
+        />
+        {labels.map((text_, i) => {
+          const selected = i === index;
+          const look = tabLook(selected);
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              id={tabId(i)}
+              aria-selected={selected}
+              aria-controls={panelId(i)}
+              tabIndex={selected ? 0 : -1}
+              class="qv-tap qv-activity-tab"
+              onClick={() => onTap(i)}
+            >
+              <span
+                ref={(el) => {
+                  boxes.current[i] = el;
+                }}
+                class="qv-activity-tab-box"
+                data-tab-box={i}
+                style={{
+                  ...textStyleCss({ ...text, color: look.label }),
+                  background: cssColor(look.fill),
+                  border: `1px solid ${cssColor(look.border)}`,
+                  borderRadius: `${radius}px`,
+                  padding: `0 ${h(16)}px`,
+                }}
+              >
+                {text_}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

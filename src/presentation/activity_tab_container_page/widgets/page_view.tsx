@@ -1,0 +1,190 @@
+import type { ComponentType, HTMLAttributes } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { Curves } from '../../../platform/charts/motion';
+import type { PageController } from './page_controller';
+import './page_view.css';
+
+export interface PageViewProps {
+  controller: PageController;
+  /** The pages, in order; each is built while on screen and disposed when it leaves. */
+  pages: readonly ComponentType[];
+  /** Each page that becomes the nearest one, in order, including those an animation passes. */
+  onPageChanged?: (page: number) => void;
+  /** The view has come to rest on `page`. */
+  onPageSettled?: (page: number) => void;
+  /** Attributes of page `index`'s box (ids, roles). */
+  pageProps?: (index: number) => HTMLAttributes<HTMLDivElement>;
+}
+
+const EPSILON = 1e-3;
+/** How far a finger moves before the move counts as a drag, in pixels. */
+const SLOP = 8;
+/** Finger speed that flings to the next page, in pixels per millisecond. */
+const FLING_SPEED = 0.3;
+const VELOCITY_WINDOW = 100;
+
+/** The pages at least partly on screen at `position`. */
+export function pagesOnScreen(position: number): [number, number] {
+  const first = Math.floor(position + EPSILON);
+  return [first, Math.max(first, Math.ceil(position - EPSILON))];
+}
+
+/** Where a released drag comes to rest: the nearest page, or the next one in a fling's direction. */
+export function restingPage(position: number, velocity: number, count: number): number {
+  let target = Math.round(position);
+  if (velocity < -FLING_SPEED) target = Math.ceil(position - EPSILON);
+  else if (velocity > FLING_SPEED) target = Math.floor(position + EPSILON);
+  return Math.min(count - 1, Math.max(0, target));
+}
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  page: number;
+  width: number;
+  dragging: boolean;
+  /** The finger stopped a move in progress; letting go must settle it. */
+  caught: boolean;
+  samples: { x: number; t: number }[];
+}
+
+/**
+ * Horizontal pages that follow the finger and snap to a page when let go. The track only moves
+ * by transform, set straight on the element, so dragging never re-renders or re-lays out.
+ */
+export function PageView(props: PageViewProps) {
+  const { controller, pages } = props;
+  const count = pages.length;
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [onScreen, setOnScreen] = useState(() => pagesOnScreen(controller.page));
+  const drag = useRef<Drag | null>(null);
+  const swallowClick = useRef(false);
+
+  useLayoutEffect(() => {
+    const detach = controller.attach(count);
+    let reported = Math.round(controller.page);
+    const show = (page: number) => {
+      if (track.current) track.current.style.transform = `translate3d(${(-page * 100) / count}%, 0, 0)`;
+      const next = pagesOnScreen(page);
+      setOnScreen((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    };
+    show(controller.page);
+    const stopListening = controller.addListener(({ page, settled }) => {
+      show(page);
+      const nearest = Math.round(page);
+      // Every page passed is reported in order, however far one frame jumps.
+      while (reported !== nearest) {
+        reported += Math.sign(nearest - reported);
+        latest.current.onPageChanged?.(reported);
+      }
+      if (settled) latest.current.onPageSettled?.(nearest);
+    });
+    return () => {
+      stopListening();
+      detach();
+    };
+  }, [controller, count]);
+
+  const settle = (velocity: number) => {
+    const from = controller.page;
+    const target = restingPage(from, velocity, count);
+    const duration = Math.min(300, Math.max(100, Math.abs(target - from) * 400));
+    void controller.animateToPage(target, { duration, curve: Curves.decelerate });
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const width = viewport.current?.clientWidth ?? 0;
+    if (width <= 0) return;
+    swallowClick.current = false;
+    const caught = controller.isAnimating;
+    // A finger on a moving page holds it where it is.
+    if (caught) controller.dragTo(controller.page);
+    drag.current = {
+      pointer: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      page: controller.page,
+      width,
+      dragging: false,
+      caught,
+      samples: [{ x: e.clientX, t: e.timeStamp }],
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.pointer) return;
+    const dx = e.clientX - d.x;
+    if (!d.dragging) {
+      const dy = e.clientY - d.y;
+      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        // A vertical move belongs to the page's own scrolling.
+        drag.current = null;
+        if (d.caught) settle(0);
+        return;
+      }
+      d.dragging = true;
+      viewport.current?.setPointerCapture?.(e.pointerId);
+      viewport.current?.classList.add('qv-dragging');
+    }
+    e.preventDefault();
+    d.samples.push({ x: e.clientX, t: e.timeStamp });
+    while (d.samples.length > 2 && e.timeStamp - d.samples[0].t > VELOCITY_WINDOW) d.samples.shift();
+    controller.dragTo(d.page - dx / d.width);
+  };
+
+  const endDrag = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.pointer) return;
+    drag.current = null;
+    viewport.current?.classList.remove('qv-dragging');
+    if (d.dragging) swallowClick.current = true;
+    if (!d.dragging && !d.caught) return;
+    const first = d.samples[0];
+    const last = d.samples[d.samples.length - 1];
+    const elapsed = last.t - first.t;
+    settle(d.dragging && elapsed > 0 ? (last.x - first.x) / elapsed : 0);
+  };
+
+  return (
+    <div
+      ref={viewport}
+      class="qv-page-view"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(e) => {
+        // The click that ends a drag is not a tap on the page under it.
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+    >
+      <div ref={track} class="qv-page-view-track" style={{ width: `${count * 100}%` }}>
+        {pages.map((Page, index) => {
+          const live = index >= onScreen[0] && index <= onScreen[1];
+          return (
+            <div
+              key={index}
+              class="qv-page-view-page"
+              data-page={index}
+              aria-hidden={live ? undefined : 'true'}
+              style={{ width: `${100 / count}%` }}
+              {...props.pageProps?.(index)}
+            >
+              {live ? <Page /> : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { MentalHealthModel } from '../models/mental_health_model';
+
+export class MentalHealthController extends Controller {
+  readonly mentalHealthModelObj = signal(new MentalHealthModel());
+}

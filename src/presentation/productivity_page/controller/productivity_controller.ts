@@ -1,0 +1,7 @@
+import { signal } from '@preact/signals';
+import { Controller } from '../../../platform/controller';
+import { ProductivityModel } from '../models/productivity_model';
+
+export class ProductivityController extends Controller {
+  readonly productivityModelObj = signal(new ProductivityModel());
+}

@@ -1,0 +1,2 @@
+/** The productivity page's model; it has no fields. */
+export class ProductivityModel {}

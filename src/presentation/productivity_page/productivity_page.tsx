@@ -1,0 +1,141 @@
+import { useState } from 'preact/hooks';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { ColumnChart } from '../../platform/charts/column_chart';
+import { usePut } from '../../platform/hooks';
+import {
+  AppDecoration,
+  BorderRadiusStyle,
+  decorationCss,
+  IconButtonStyleHelper,
+} from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { fontFamilyCss, textStyleCss } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { ProductivityController } from './controller/productivity_controller';
+import './productivity_page.css';
+
+/** One day of the week chart. */
+export class ChartSampleData {
+  constructor(
+    readonly day: string,
+    readonly value: number,
+  ) {}
+}
+
+export function weekChartData(): ChartSampleData[] {
+  return [
+    new ChartSampleData('S', 50),
+    new ChartSampleData('M', 190),
+    new ChartSampleData('T', 150),
+    new ChartSampleData('W', 65),
+    new ChartSampleData('T', 130),
+    new ChartSampleData('F', 200),
+    new ChartSampleData('S', 70),
+  ];
+}
+
+/** Translucent white over the green card in the light look, translucent black in the dark. */
+export function weekTrackColor(): number {
+  return new PrefUtils().getThemeData() === 'primary' ? 0x33ffffff : 0x33101010;
+}
+
+function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
+  const columns = appTheme.darkBoxColor;
+  const radius = v(20);
+  return (
+    <ColumnChart
+      label={tr('msg_total_activities')}
+      height={v(255)}
+      margin={0}
+      palette={[columns]}
+      plotAreaBorder={{ width: 0 }}
+      // The days repeat (two T, two S); each record keeps its own column, in week order.
+      primaryXAxis={{
+        arrangeByIndex: true,
+        majorGridLines: { width: 0 },
+        axisLine: { width: 0 },
+        labelStyle: {
+          color: columns,
+          fontSize: adaptSize(16),
+          fontWeight: 600,
+          fontFamily: fontFamilyCss('Fixel Display'),
+        },
+      }}
+      primaryYAxis={{ isVisible: false, majorGridLines: { width: 0 }, axisLine: { width: 0 } }}
+      series={[
+        {
+          points: data.map((d) => ({ x: d.day, y: d.value })),
+          width: 0.35,
+          borderRadius: { topLeft: radius, topRight: radius, bottomLeft: radius, bottomRight: radius },
+          isTrackVisible: true,
+          trackColor: weekTrackColor(),
+        },
+      ]}
+    />
+  );
+}
+
+function FigureCard({ icon, label }: { icon: string; label: string }) {
+  const size = adaptSize(34);
+  return (
+    <div
+      class="qv-productivity-figure"
+      style={{
+        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 }),
+        padding: `${v(16)}px ${h(16)}px`,
+      }}
+    >
+      <CustomIconButton
+        height={size}
+        width={size}
+        decoration={IconButtonStyleHelper.fillBlueGray}
+        child={<CustomImageView svgPath={icon} height={adaptSize(18)} width={adaptSize(18)} />}
+      />
+      <p style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(16)}px` }}>{label}</p>
+      <p style={{ ...textStyleCss(theme.textTheme.headlineMedium), marginTop: `${v(6)}px` }}>
+        {tr('lbl_16')}
+      </p>
+    </div>
+  );
+}
+
+/** The third statistics page: the week's activity, and the habits done and skipped. */
+export function ProductivityPage() {
+  const [data] = useState(weekChartData);
+  usePut(ProductivityController, () => new ProductivityController());
+  return (
+    <div class="qv-productivity-page" style={{ padding: `0 ${h(20)}px ${v(24)}px`, gap: `${v(16)}px` }}>
+      <section
+        class="qv-productivity-summary"
+        style={{
+          ...decorationCss({ ...AppDecoration.fillPrimary, borderRadius: BorderRadiusStyle.roundedBorder16 }),
+          padding: `${v(20)}px ${h(20)}px`,
+        }}
+      >
+        <p style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer)}>
+          {tr('msg_total_activities')}
+        </p>
+        <p
+          style={{
+            ...textStyleCss(CustomTextStyles.headlineMediumOnPrimaryContainer),
+            marginTop: `${v(4)}px`,
+          }}
+        >
+          {tr('lbl_86')}
+        </p>
+        <div style={{ alignSelf: 'stretch', marginTop: `${v(20)}px` }}>
+          <WeekChart data={data} />
+        </div>
+      </section>
+      <div class="qv-productivity-figures" style={{ gap: `${h(16)}px` }}>
+        <FigureCard icon={ImageConstant.imgEmojis} label={tr('lbl_habits_done')} />
+        <FigureCard icon={ImageConstant.imgContrast} label={tr('lbl_habits_skipped')} />
+      </div>
+    </div>
+  );
+}
