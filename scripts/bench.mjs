@@ -1,7 +1,10 @@
 // Performance figures, each next to its baseline and target, from one run:
-//   bytes  gzip size of the script and style that load before the splash logo paints
-//   start  median navigation start → logo painted (largest contentful paint), next to a static page
-//   push   median time of a route push, from the call to the next painted frame
+//   bytes   gzip size of what loads before the splash paints, of the app at start, of the precache
+//   start   median navigation start → logo painted, cold and warm (from the worker), next to a static page
+//   nav     median and 95th percentile of a route push and a pop, from the call to the painted frame
+//   memory  JS heap after start, after 200 pushes, and after popping them again
+//   motion  frame times while swiping the onboarding pager and the activity pages and spinning a
+//           wheel, with the CPU slowed down four times
 // Usage: npm run bench [-- --runs 15]
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -171,11 +174,225 @@ async function pushTimes(count) {
   return times;
 }
 
+/** Gzip bytes of every file the worker precaches. */
+function precacheBytes() {
+  const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const files = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+  return { total, count: files.length };
+}
+
+async function lcpOf(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve(entries[entries.length - 1].startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+/** Starts served by the worker: one context, the worker installed, then reloads. */
+async function warmStartTimes() {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    await page.reload();
+    if (i === 0) continue;
+    times.push(await lcpOf(page));
+  }
+  const fromWorker = await page.evaluate(() => !!navigator.serviceWorker.controller);
+  await context.close();
+  return { times, fromWorker };
+}
+
+const NAV_ROUTES = [
+  '/about_us_screen',
+  '/my_habits_screen',
+  '/log_in_screen',
+  '/notifications_empty_screen',
+  '/habit_details_screen',
+  '/sign_up_screen',
+  '/edit_profile_screen',
+  '/select_habit_screen',
+];
+
+/** Push and pop times over `count` of each, and the heap at start, after the pushes and after the pops. */
+async function navigationAndMemory(count) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const client = await context.newCDPSession(page);
+  await page.goto(`${base}?index`);
+  await page.waitForFunction(() => window.__quorvane);
+  await page.evaluate(() => window.__quorvane.navigator.preloadAll());
+  const heap = async () => {
+    await page.waitForTimeout(300);
+    await client.send('HeapProfiler.collectGarbage');
+    await client.send('HeapProfiler.collectGarbage');
+    return (await client.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cold = await heap();
+  // One visit to each screen first: code and shared data that load on first use are not a leak.
+  await page.evaluate(async (routes) => {
+    const { navigator } = window.__quorvane;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    for (const route of routes) {
+      navigator.toNamed(route);
+      await frame();
+    }
+    for (const _ of routes) {
+      navigator.back();
+      await frame();
+    }
+  }, NAV_ROUTES);
+  const atStart = await heap();
+  const pushes = await page.evaluate(
+    async ({ n, routes }) => {
+      const { navigator } = window.__quorvane;
+      const inFrame = (act) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            const t0 = performance.now();
+            act();
+            setTimeout(() => resolve(performance.now() - t0), 0);
+          }),
+        );
+      const out = [];
+      for (let i = 0; i < n; i++) out.push(await inFrame(() => navigator.toNamed(routes[i % routes.length])));
+      return out;
+    },
+    { n: count, routes: NAV_ROUTES },
+  );
+  const afterPushes = await heap();
+  const pops = await page.evaluate(async (n) => {
+    const { navigator } = window.__quorvane;
+    const out = [];
+    for (let i = 0; i < n; i++)
+      out.push(
+        await new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            const t0 = performance.now();
+            navigator.back();
+            setTimeout(() => resolve(performance.now() - t0), 0);
+          }),
+        ),
+      );
+    return out;
+  }, count);
+  const afterPops = await heap();
+  await context.close();
+  return { pushes, pops, cold, atStart, afterPushes, afterPops };
+}
+
+/** Frame intervals (ms) while a touch gesture runs, with the CPU slowed down four times. */
+async function framesDuring(page, client, gestureAt) {
+  const target = await page.evaluate(gestureAt);
+  if (!target) return null;
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    let last = performance.now();
+    const loop = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (window.__framesOn) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  for (const dir of [-1, 1, -1]) {
+    await client.send('Input.synthesizeScrollGesture', {
+      x: Math.round(target.x),
+      y: Math.round(target.y),
+      xDistance: target.axis === 'x' ? dir * Math.round(target.w * 0.8) : 0,
+      yDistance: target.axis === 'y' ? dir * 160 : 0,
+      speed: 1200,
+      gestureSourceType: 'touch',
+    });
+  }
+  await page.waitForTimeout(600);
+  const frames = await page.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(2);
+  });
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return frames;
+}
+
+const findSnapX = () => {
+  const el = [...document.querySelectorAll('section.qv-route:not([aria-hidden]) *')].find((e) => {
+    const r = e.getBoundingClientRect();
+    return getComputedStyle(e).scrollSnapType.includes('x') && r.width > 200 && e.scrollWidth > e.clientWidth;
+  });
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'x' };
+};
+
+async function motion() {
+  const results = {};
+  const open = async (url, prefs) => {
+    const context = await browser.newContext(phone);
+    if (prefs)
+      await context.addInitScript((p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`quorvane.pref.${k}`, JSON.stringify(v));
+      }, prefs);
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(url);
+    await page.waitForTimeout(200);
+    await page.clock.runFor(3300);
+    await page.waitForTimeout(400);
+    return { context, page, client: await context.newCDPSession(page) };
+  };
+  {
+    const { context, page, client } = await open(base);
+    results.onboarding = await framesDuring(page, client, findSnapX);
+    await context.close();
+  }
+  {
+    const { context, page, client } = await open(base, { intro: false, login: false });
+    await page.getByRole('button', { name: 'Activity' }).click();
+    await page.waitForTimeout(400);
+    results.activity = await framesDuring(page, client, findSnapX);
+    await context.close();
+  }
+  {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(`${base}?index`);
+    await page.waitForFunction(() => window.__quorvane);
+    await page.evaluate(() => window.__quorvane.navigator.toNamed('/reminder_screen'));
+    await page.waitForTimeout(600);
+    const client = await context.newCDPSession(page);
+    results.wheel = await framesDuring(page, client, () => {
+      const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-wheel');
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'y' };
+    });
+    await context.close();
+  }
+  return results;
+}
+
 const bytes = firstPaintBytes();
 const appBytes = appStartBytes();
+const precache = precacheBytes();
 const app = await startTimes(base);
 const plain = await startTimes(`${base}bench-static.html`);
+const warm = await warmStartTimes();
 const push = await pushTimes(100);
+const nav = await navigationAndMemory(200);
+const frames = await motion();
 await browser.close();
 stop();
 
@@ -202,12 +419,56 @@ const rows = [
     median(app) / median(plain) < 1.5,
   ],
   [
+    'warm start from the worker: navigation → logo painted (median)',
+    `${median(warm.times).toFixed(1)} ms${warm.fromWorker ? '' : ' (worker not in control!)'}`,
+    `static page ${median(plain).toFixed(1)} ms; ratio ${(median(warm.times) / median(plain)).toFixed(2)}`,
+    'ratio < 1.5',
+    warm.fromWorker && median(warm.times) / median(plain) < 1.5,
+  ],
+  [
+    'precache: every file the worker keeps (gzip)',
+    `${precache.total} B in ${precache.count} files`,
+    'what a first visit stores for offline use',
+    'none set',
+    true,
+  ],
+  [
     'route push → next painted frame (median, 100 pushes)',
     `${median(push).toFixed(2)} ms`,
     `p95 ${p95(push).toFixed(2)} ms; one frame 16.7 ms`,
     '< 16 ms',
     median(push) < 16,
   ],
+  [
+    'push over 200, call → painted frame',
+    `median ${median(nav.pushes).toFixed(2)} ms, p95 ${p95(nav.pushes).toFixed(2)} ms`,
+    'one frame 16.7 ms',
+    'median < 16 ms',
+    median(nav.pushes) < 16,
+  ],
+  [
+    'pop over 200, call → painted frame',
+    `median ${median(nav.pops).toFixed(2)} ms, p95 ${p95(nav.pops).toFixed(2)} ms`,
+    'one frame 16.7 ms',
+    'none set',
+    true,
+  ],
+  [
+    'JS heap: start (after one visit to each screen) / after 200 pushes / after popping them',
+    `${(nav.atStart / 1e6).toFixed(2)} / ${(nav.afterPushes / 1e6).toFixed(2)} / ${(nav.afterPops / 1e6).toFixed(2)} MB`,
+    `${(((nav.afterPops - nav.atStart) / nav.atStart) * 100).toFixed(1)} % above the start; before any screen opened ${(nav.cold / 1e6).toFixed(2)} MB`,
+    'within 10 %',
+    nav.afterPops <= nav.atStart * 1.1,
+  ],
+  ...Object.entries(frames).map(([name, list]) => [
+    `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
+    list
+      ? `max ${Math.max(...list).toFixed(1)} ms, median ${median(list).toFixed(1)} ms over ${list.length} frames`
+      : 'not found on screen',
+    'one frame 16.7 ms at 60 Hz',
+    'no frame over 32 ms',
+    !!list && Math.max(...list) <= 32,
+  ]),
 ];
 console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
 for (const [name, value, baseline, target, ok] of rows) {
