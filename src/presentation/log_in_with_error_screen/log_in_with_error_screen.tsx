@@ -9,7 +9,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';
-import { theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -47,7 +47,12 @@ function OrContinueWithBox() {
           text={tr('msg_or_continue_with')}
           width={boxWidth}
           height={v(24)}
-          buttonStyle={{ ...CustomButtonStyles.fillOnPrimaryContainer, padding: 0 }}
+          // Painted in the page colour, so the label stays readable in the dark look.
+          buttonStyle={{
+            ...CustomButtonStyles.fillOnPrimaryContainer,
+            backgroundColor: appTheme.bgColor,
+            padding: 0,
+          }}
           buttonTextStyle={theme.textTheme.bodyLarge}
         />
       </div>
@@ -62,7 +67,8 @@ export function LogInWithErrorScreen() {
   const toHome = () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen);
 
   return (
-    <Scaffold>
+    // The page colour of the look: the default white would hide the dark look's white text.
+    <Scaffold background={appTheme.bgColor}>
       <Form handle={formKey}>
         <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
           <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_log_in')}</h1>

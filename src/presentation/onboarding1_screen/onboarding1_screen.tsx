@@ -26,7 +26,7 @@ export function Onboarding1Screen() {
     >
       <CustomElevatedButton
         text={tr('lbl_next')}
-        margin={{ top: v(30), left: h(16), right: h(16) }}
+        margin={{ top: v(40), left: h(16), right: h(16) }}
         onTap={toNext}
       />
       <button

@@ -23,7 +23,7 @@ export function Onboarding2Screen() {
       {/* Leaves the intro flag alone: this road is opened from the screen index. */}
       <CustomElevatedButton
         text={tr('lbl_get_started')}
-        margin={{ top: v(30), left: h(16), right: h(16) }}
+        margin={{ top: v(40), left: h(16), right: h(16) }}
         onTap={() => Constant.sendToNextScreen(AppRoutes.logInScreen)}
       />
     </IntroCard>

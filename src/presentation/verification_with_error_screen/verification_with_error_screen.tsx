@@ -1,4 +1,5 @@
 import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
 import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/hooks';
@@ -8,6 +9,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { decorationCss } from '../../theme/box_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../theme/text_style';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -24,11 +26,16 @@ export function VerificationWithErrorScreen() {
   const controller = useController(VerificationWithErrorController);
   const code = controller.codeController.value;
   return (
-    <Scaffold>
+    // The page colour of the look: the default white would hide the dark look's white text.
+    <Scaffold background={appTheme.bgColor}>
       <RecoveryHeader
         title={tr('lbl_verification')}
         onBack={() => navigator.back()}
-        decoration={decorationCss(AppDecoration.outlineGray300)}
+        // The catalogue's white strip, in the page colour so the title shows in the dark look too.
+        decoration={{
+          ...decorationCss(AppDecoration.outlineGray300),
+          backgroundColor: cssColor(appTheme.bgColor),
+        }}
       />
       <RecoveryBody>
         <LeadText style={withStyle(CustomTextStyles.bodyLargeGray700, { height: 1.5 })} />

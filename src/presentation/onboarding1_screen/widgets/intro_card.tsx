@@ -5,7 +5,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { ScrollingDotsIndicator } from '../../../platform/page_indicators';
 import { Pager } from '../../../platform/pager';
 import { BorderRadius } from '../../../theme/box_decoration';
-import { theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { Scaffold } from '../../../widgets/scaffold';
 
@@ -44,7 +44,8 @@ function SliderDots({ sliderIndex, count }: { sliderIndex: Signal<number>; count
 export function IntroCard(props: IntroCardProps) {
   const { picture, carouselHeight, count, itemBuilder, sliderIndex, children } = props;
   return (
-    <Scaffold>
+    // The page colour of the look: the default white would hide the dark look's white text.
+    <Scaffold background={appTheme.bgColor}>
       <div
         style={{
           flex: 1,
@@ -54,7 +55,8 @@ export function IntroCard(props: IntroCardProps) {
           flexDirection: 'column',
           alignItems: 'center',
           width: '100%',
-          paddingTop: `${v(12)}px`,
+          paddingTop: `${v(30)}px`,
+          paddingBottom: `${v(24)}px`,
           boxSizing: 'border-box',
         }}
       >
@@ -65,7 +67,7 @@ export function IntroCard(props: IntroCardProps) {
           radius={BorderRadius.circular(h(16))}
         />
         <div
-          style={{ width: '100%', height: `${v(carouselHeight)}px`, flexShrink: 0, marginTop: `${v(28)}px` }}
+          style={{ width: '100%', height: `${v(carouselHeight)}px`, flexShrink: 0, marginTop: `${v(40)}px` }}
         >
           <Pager
             count={count}
@@ -77,7 +79,7 @@ export function IntroCard(props: IntroCardProps) {
             label="Introduction"
           />
         </div>
-        <div style={{ marginTop: `${v(16)}px` }}>
+        <div style={{ marginTop: `${v(20)}px` }}>
           <SliderDots sliderIndex={sliderIndex} count={count} />
         </div>
         {children}
