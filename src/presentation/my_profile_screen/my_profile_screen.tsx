@@ -13,6 +13,7 @@ import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { MyProfileController } from './controller/my_profile_controller';
 import './my_profile.css';
+import { useAppBuild } from '../profile_page/widgets/use_app_build';
 import { BottomSlot } from './widgets/bottom_slot';
 import { ProfilePicture } from './widgets/profile_picture';
 
@@ -36,6 +37,7 @@ function onTapEditProfile() {
 
 /** The sample user, read-only; both the pencil and the button open the editor. */
 export function MyProfileScreen() {
+  useAppBuild();
   useController(MyProfileController);
   return (
     <Scaffold

@@ -9,17 +9,19 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeHelper, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { showLogoutDialog } from '../logout_screen/logout_screen';
 import { ProfileController } from './controller/profile_controller';
-import { showLogoutDialog } from './logout_dialog';
 import { ProfileMenuRow, ThemeSwitchRow } from './widgets/profile_menu_row';
 import { TitledHeader } from './widgets/titled_header';
 import './widgets/profile.css';
+import { useAppBuild } from './widgets/use_app_build';
 
 export const SWITCH_ON = 'assets/images/switch_on.svg';
 export const SWITCH_OFF = 'assets/images/switch_off.svg';
 
 /** The profile tab of the home container: the user, the menu and the only look switch. */
 export function ProfilePage() {
+  useAppBuild();
   usePut(ProfileController, () => new ProfileController());
   const dark = new PrefUtils().getThemeData() !== 'primary';
   const avatar = adaptSize(100);
@@ -65,7 +67,7 @@ export function ProfilePage() {
           <ProfileMenuRow
             icon={ImageConstant.imgIclogout}
             label={tr('lbl_log_out')}
-            onTap={showLogoutDialog}
+            onTap={() => void showLogoutDialog()}
           />
         </div>
       </div>

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { forceAppUpdate } from '../../platform/app_rebuild';
+import { navigator } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { freshLook } from '../../widgets/test_support';
+import { GenderBinding } from './binding/gender_binding';
+import { GenderScreen } from './gender_screen';
+
+beforeAll(() => {
+  navigator.registerPages([
+    { name: '/below', page: () => <p>below</p> },
+    { name: AppRoutes.genderScreen, page: () => <GenderScreen />, binding: new GenderBinding() },
+    { name: AppRoutes.selectHabitScreen, page: () => <p>habits</p> },
+  ]);
+});
+
+beforeEach(async () => {
+  act(() => navigator.clear());
+  Get.clear();
+  await freshLook();
+  render(<NavigatorView build={0} />);
+  act(() => {
+    navigator.toNamed('/below');
+    navigator.toNamed(AppRoutes.genderScreen);
+  });
+});
+
+const pressed = () =>
+  screen
+    .getAllByRole('button', { pressed: true, hidden: true })
+    .map((b) => b.textContent)
+    .filter((t) => t === 'Male' || t === 'Female');
+
+describe('GenderScreen', () => {
+  it('opens on "Male"; either choice is highlighted and opens the habit catalogue', () => {
+    expect(pressed()).toEqual(['Male']);
+    fireEvent.click(screen.getByRole('button', { name: 'Female' }));
+    expect(pressed()).toEqual(['Female']);
+    expect(navigator.routeNames()).toEqual(['/below', AppRoutes.genderScreen, AppRoutes.selectHabitScreen]);
+  });
+
+  it('a rebuild of the whole app starts the choice again on "Male"', () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Female' }));
+    act(() => forceAppUpdate());
+    expect(pressed()).toEqual(['Male']);
+  });
+
+  it('system back goes back exactly one route', () => {
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/below']);
+  });
+});
