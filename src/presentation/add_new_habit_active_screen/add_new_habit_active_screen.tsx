@@ -1,5 +1,40 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { HabitFormPage } from '../habit_common/habit_form_page';
+import { AddNewHabitActiveController } from './controller/add_new_habit_active_controller';
 
+/** The personal-habit form with its fields asking for focus; its choosers are routes of their own. */
 export function AddNewHabitActiveScreen() {
-  return <RoutePlaceholder route="/add_new_habit_active_screen" />;
+  const controller = useController(AddNewHabitActiveController);
+  return (
+    <HabitFormPage
+      title={tr('msg_add_personal_habit')}
+      onBack={() => navigator.back()}
+      frame="active"
+      fields={{
+        title: { controller: controller.titleController, hint: tr('lbl_running') },
+        details: {
+          controller: controller.detailsController,
+          hint: tr('msg_running_is_a_universal'),
+          textInputAction: 'done',
+          maxLines: 4,
+        },
+      }}
+      boxes={{ fixedWidth: true, iconWidth: 16, onTapIcon: AddNewHabitActiveScreen.onTapIcon }}
+      rows={{
+        onTapFrequency: AddNewHabitActiveScreen.onTapFrequency,
+        onTapRepeat: AddNewHabitActiveScreen.onTapRepeat,
+        tintArrows: false,
+      }}
+      button={{ text: tr('lbl_create_new'), onTap: AddNewHabitActiveScreen.onTapCreatenew }}
+    />
+  );
 }
+
+AddNewHabitActiveScreen.onTapCreatenew = () => Constant.sendToNextScreen(AppRoutes.habitAddSuccessScreen);
+AddNewHabitActiveScreen.onTapRepeat = () => Constant.sendToNextScreen(AppRoutes.reminderScreen);
+AddNewHabitActiveScreen.onTapFrequency = () => Constant.sendToNextScreen(AppRoutes.frequencyScreen);
+AddNewHabitActiveScreen.onTapIcon = () => Constant.sendToNextScreen(AppRoutes.addNewHabitWithEmojiScreen);

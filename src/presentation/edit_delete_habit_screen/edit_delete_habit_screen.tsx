@@ -1,5 +1,54 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { DeleteHabitScreen } from '../delete_habit_screen/delete_habit_screen';
+import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
+import './edit_delete_habit_screen.css';
 
-export function EditDeleteHabitScreen() {
-  return <RoutePlaceholder route="/edit_delete_habit_screen" />;
+function Divider() {
+  return <hr class="qv-menu-divider" style={{ borderTopWidth: '0.5px' }} />;
 }
+
+/**
+ * The edit-or-delete menu. Only the words are tap targets, not the rows. It uses no controller,
+ * so it can be shown in a sheet without its route.
+ */
+export function EditDeleteHabitScreen() {
+  const text = textStyleCss(theme.textTheme.titleMedium);
+  const entry = (label: string, onTap: () => void) => (
+    <button type="button" class="qv-tap qv-menu-entry" style={text} onClick={() => onTap()}>
+      {label}
+    </button>
+  );
+  return (
+    <OverlayRouteFrame placement="sheet">
+      <nav
+        class="qv-menu"
+        aria-label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}
+        style={{
+          ...decorationCss({ color: appTheme.bgColor, borderRadius: BorderRadiusStyle.customBorderTL16 }),
+          height: `${v(253)}px`,
+          padding: `${v(24)}px ${h(24)}px`,
+        }}
+      >
+        {entry(tr('lbl_edit'), () => Constant.sendToNextScreen(AppRoutes.editHabitScreen))}
+        <Divider />
+        {entry(tr('lbl_delete'), EditDeleteHabitScreen.onTapTxtDelete)}
+        <Divider />
+        {entry(tr('lbl_skip'), () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen))}
+      </nav>
+    </OverlayRouteFrame>
+  );
+}
+
+/** The delete confirmation, as a dialog over whatever is showing; a tap outside closes it. */
+EditDeleteHabitScreen.onTapTxtDelete = () =>
+  navigator.showDialog(() => <DeleteHabitScreen />, {
+    barrierDismissible: true,
+    label: tr('msg_are_you_sure_you'),
+  });

@@ -1,5 +1,32 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { AppRoutes } from '../../routes/app_routes';
+import { HabitFormPage } from '../habit_common/habit_form_page';
+import { EditHabitController } from './controller/edit_habit_controller';
 
+const openDetails = () => Constant.sendToNextScreen(AppRoutes.habitDetailsScreen);
+
+/** Edits the sample habit; both the back arrow and "Save" open the habit details again. */
 export function EditHabitScreen() {
-  return <RoutePlaceholder route="/edit_habit_screen" />;
+  const controller = useController(EditHabitController);
+  return (
+    <HabitFormPage
+      title={tr('lbl_edit_habit')}
+      onBack={openDetails}
+      frame="plain"
+      fields={{
+        title: { controller: controller.titleController, autofocus: false },
+        details: {
+          controller: controller.detailsController,
+          autofocus: false,
+          textInputAction: 'done',
+          maxLines: 4,
+        },
+      }}
+      boxes={{ fixedWidth: true, iconWidth: 16 }}
+      rows={{}}
+      button={{ text: tr('lbl_save'), onTap: openDetails }}
+    />
+  );
 }

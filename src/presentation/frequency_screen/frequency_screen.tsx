@@ -1,5 +1,58 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { fSize, h, v } from '../../core/utils/size_utils';
+import { usePut } from '../../platform/hooks';
+import { MonthCalendar } from '../../platform/month_calendar';
+import type { TextStyle } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CancelSaveButtons } from '../habit_common/chooser_buttons';
+import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
+import { FrequencyController } from './controller/frequency_controller';
 
+function weight(size: number, fontWeight: number, color: number, fontFamily = 'Fixel Display'): TextStyle {
+  return { fontSize: fSize(size), fontWeight, color, fontFamily };
+}
+
+/**
+ * The date chooser: a month calendar over "Cancel" and "save", both of which only close it. Its
+ * controller is the registered one when there is one, so showing it again keeps the picked date.
+ */
 export function FrequencyScreen() {
-  return <RoutePlaceholder route="/frequency_screen" />;
+  const controller = usePut(FrequencyController, () => new FrequencyController());
+  const primary = theme.colorScheme.primary;
+  return (
+    <OverlayRouteFrame placement="sheet">
+      <div
+        class="qv-frequency"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: `${h(564)}px`,
+          // A sheet is at most 9/16 of the screen high; the calendar gives way.
+          maxHeight: 'calc(100dvh * 9 / 16)',
+          padding: `${v(16)}px ${h(20)}px ${v(24)}px`,
+          boxSizing: 'border-box',
+          gap: `${v(16)}px`,
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <MonthCalendar
+            controller={controller.datePickerController}
+            onSelectionChanged={controller.endDateChanged}
+            selectionColor={primary}
+            selectionRadius={60}
+            selectionTextStyle={weight(14, 600, appTheme.defaultText)}
+            todayHighlightColor={primary}
+            headerHeight={h(50)}
+            headerStyle={weight(20, 700, appTheme.textBlack)}
+            viewHeaderHeight={30}
+            viewHeaderStyle={weight(14, 400, 0xff696969)}
+            weekendDays={[6, 7]}
+            firstDayOfWeek={7}
+            dayFormat="EEE"
+            textStyle={weight(14, 600, appTheme.textBlack, 'SF Pro Display')}
+          />
+        </div>
+        <CancelSaveButtons />
+      </div>
+    </OverlayRouteFrame>
+  );
 }

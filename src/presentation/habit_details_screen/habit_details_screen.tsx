@@ -1,5 +1,143 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { MonthCalendar } from '../../platform/month_calendar';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import {
+  AppDecoration,
+  BorderRadiusStyle,
+  decorationCss,
+  IconButtonStyleHelper,
+} from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { type TextStyle, textStyleCss, withStyle } from '../../theme/text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { EditDeleteHabitScreen } from '../edit_delete_habit_screen/edit_delete_habit_screen';
+import { HabitHeader } from '../habit_common/habit_header';
+import { habitSheetOptions } from '../habit_common/overlay_route_frame';
+import { HabitSettingRows } from '../habit_common/setting_rows';
+import { activityData, HabitDetailsController } from './controller/habit_details_controller';
+import { DayChip } from './widgets/day_chip';
+import './habit_details_screen.css';
 
-export function HabitDetailsScreen() {
-  return <RoutePlaceholder route="/habit_details_screen" />;
+function style(size: number, fontWeight: number, color: number): TextStyle {
+  return { fontSize: fSize(size), fontWeight, color, fontFamily: 'Fixel Display' };
 }
+
+function HabitCard() {
+  const light = new PrefUtils().getThemeData() === 'primary';
+  const size = adaptSize(36);
+  return (
+    <section
+      class="qv-details-card"
+      aria-label={tr('msg_drink_8_glasses').replace(/\s+/g, ' ')}
+      style={{
+        ...decorationCss({
+          ...AppDecoration.fillDeepPurpleA,
+          borderRadius: BorderRadiusStyle.customBorderTL32,
+        }),
+        padding: `${v(20)}px ${h(16)}px ${v(24)}px`,
+        gap: `${v(16)}px`,
+      }}
+    >
+      <div class="qv-details-card-top">
+        <CustomImageView
+          svgPath={light ? ImageConstant.imgPlay : ImageConstant.imgPlayDark}
+          height={size}
+          width={size}
+        />
+        <CustomIconButton
+          height={size}
+          width={size}
+          decoration={IconButtonStyleHelper.fillOnPrimaryContainerTL18}
+          label="More options"
+          onTap={HabitDetailsScreen.onTapBtnOverflowmenu}
+          child={<CustomImageView svgPath={ImageConstant.imgOverflowmenu} color={appTheme.textBlack} />}
+        />
+      </div>
+      <h2
+        class="qv-details-title"
+        style={{
+          ...textStyleCss(withStyle(CustomTextStyles.headlineMediumBlack900, { height: 1.36 })),
+          // 244 units, or the longest written line when the fallback face sets it wider.
+          width: 'max-content',
+          minWidth: `min(${h(244)}px, 100%)`,
+        }}
+      >
+        {tr('msg_drink_8_glasses')}
+      </h2>
+      <div class="qv-details-chips" style={{ height: `${v(50)}px` }}>
+        {activityData().map((day, index) => (
+          <DayChip key={index} day={day} index={index} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function HabitCalendar() {
+  const controller = useController(HabitDetailsController);
+  const primary = theme.colorScheme.primary;
+  return (
+    <div style={{ height: `${v(400)}px` }}>
+      <MonthCalendar
+        controller={controller.datePickerController}
+        onSelectionChanged={controller.endDateChanged}
+        toggleDaySelection
+        selectionColor={primary}
+        selectionTextStyle={style(14, 600, 0xff101010)}
+        todayHighlightColor={primary}
+        headerStyle={style(20, 400, appTheme.textBlack)}
+        viewHeaderHeight={30}
+        viewHeaderStyle={style(14, 400, 0xff696969)}
+        weekendDays={[6, 7]}
+        firstDayOfWeek={7}
+        dayFormat="EEE"
+        textStyle={style(14, 600, appTheme.textBlack)}
+      />
+    </div>
+  );
+}
+
+/**
+ * The sample habit: its card with the weekday chips, a calendar and its settings. The back arrow
+ * opens a new home container rather than going back.
+ */
+export function HabitDetailsScreen() {
+  useController(HabitDetailsController);
+  const side = `${h(16)}px`;
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      <HabitHeader
+        title={tr('lbl_habit_details')}
+        onBack={() => Constant.sendToNextScreen(AppRoutes.homeContainerScreen)}
+      />
+      <div class="qv-details-scroll" style={{ marginTop: `${v(16)}px` }}>
+        <div class="qv-details-area" style={{ minHeight: `${v(908)}px`, padding: `0 ${side}` }}>
+          <HabitCard />
+          <HabitCalendar />
+          <section
+            aria-label={tr('lbl_frequency')}
+            style={{ borderRadius: `${h(32)}px ${h(32)}px 0 0`, paddingBottom: `${v(24)}px` }}
+          >
+            <HabitSettingRows />
+          </section>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+/** The edit-or-delete menu, in a sheet over this screen. */
+HabitDetailsScreen.onTapBtnOverflowmenu = () =>
+  navigator.showBottomSheet(
+    () => <EditDeleteHabitScreen />,
+    habitSheetOptions(`${tr('lbl_edit')} / ${tr('lbl_delete')}`),
+  );

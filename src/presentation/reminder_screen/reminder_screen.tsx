@@ -1,5 +1,80 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Component } from 'preact';
+import { cssColor } from '../../core/utils/color_utils';
+import { h, v } from '../../core/utils/size_utils';
+import { WheelChooser } from '../../platform/wheel_chooser';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CancelSaveButtons } from '../habit_common/chooser_buttons';
+import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 
-export function ReminderScreen() {
-  return <RoutePlaceholder route="/reminder_screen" />;
+/** "1" … "12". */
+export const hourEntries: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
+/** "01" … "60". */
+export const minuteEntries: readonly string[] = Array.from({ length: 60 }, (_, i) =>
+  String(i + 1).padStart(2, '0'),
+);
+export const halfDayEntries: readonly string[] = ['PM', 'AM'];
+
+/** Every wheel opens on its third entry; the two-entry wheel, having none, on its last. */
+export const WHEEL_START = 2;
+const WHEEL_HEIGHT = 200;
+const BAND_TOP = 90;
+
+/**
+ * The repeat-time chooser: hour, minute and half-of-day wheels over a selection band, then
+ * "Cancel" and "save", which only close it. The wheel positions live in the wheels alone.
+ */
+export class ReminderScreen extends Component {
+  override render() {
+    const itemSize = h(40);
+    const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
+    const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
+      <WheelChooser
+        label={label}
+        items={items}
+        startPosition={WHEEL_START}
+        itemSize={itemSize}
+        listHeight={WHEEL_HEIGHT}
+        textStyle={text}
+        textScale={1.5}
+        onValueChanged={log}
+        style={{ flex: '1 1 0', minWidth: 0 }}
+      />
+    );
+    return (
+      <OverlayRouteFrame placement="sheet">
+        <div
+          class="qv-reminder"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            height: `${v(322)}px`,
+            padding: `${v(20)}px ${h(20)}px ${v(24)}px`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
+            <div
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: `${BAND_TOP}px`,
+                height: `${h(36)}px`,
+                borderRadius: '8px',
+                background: cssColor(appTheme.timePick),
+              }}
+            />
+            <div style={{ position: 'relative', display: 'flex', flexDirection: 'row', height: '100%' }}>
+              {wheel('Hour', hourEntries, (value) => console.log(`Hour--->${value}`))}
+              {wheel('Minute', minuteEntries, (value) => console.log(`Minute--->${value}`))}
+              {wheel('AM or PM', halfDayEntries, (value) => console.log(value))}
+            </div>
+          </div>
+          <CancelSaveButtons />
+        </div>
+      </OverlayRouteFrame>
+    );
+  }
 }

@@ -1,5 +1,81 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Constant } from '../../core/constants/constants';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { fSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/hooks';
+import { navigator } from '../../platform/navigator';
+import { AppRoutes } from '../../routes/app_routes';
+import { textStyleCss } from '../../theme/text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { Scaffold } from '../../widgets/scaffold';
+import { HabitHeader } from '../habit_common/habit_header';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import '../my_habits_screen/my_habits_screen.css';
+import { SelectHabitController } from './controller/select_habit_controller';
+import { selectHabitData } from './models/select_habit_model';
+import { SelectHabitCommon } from './widgets/select_habit_common';
 
+/**
+ * Picks a first habit. The whole grid is one tap target that confirms; which tile was tapped is
+ * not kept. The plus in the title bar opens the form for a personal habit.
+ */
 export function SelectHabitScreen() {
-  return <RoutePlaceholder route="/select_habit_screen" />;
+  useController(SelectHabitController);
+  const onTapGrid = () => Constant.sendToNextScreen(AppRoutes.habitAddSuccessScreen);
+  const side = h(20);
+  return (
+    <Scaffold background={appTheme.bgColor}>
+      {getInVisibleAppBar()}
+      <HabitHeader
+        title={tr('lbl_select_habit')}
+        onBack={() => navigator.back()}
+        actions={[
+          <AppbarImage1
+            key="add"
+            svgPath={ImageConstant.imgPlus}
+            color={appTheme.textBlack}
+            label={tr('msg_add_personal_habit')}
+            onTap={() => Constant.sendToNextScreen(AppRoutes.addNewHabitDefualtScreen)}
+          />,
+        ]}
+      />
+      <h2
+        class="qv-habit-text"
+        style={{
+          ...textStyleCss({
+            color: appTheme.textBlack,
+            fontFamily: 'Fixel Display',
+            fontSize: fSize(20),
+            fontWeight: 700,
+          }),
+          padding: `${v(24)}px ${side}px 0`,
+        }}
+      >
+        {tr('msg_select_your_habit')}
+      </h2>
+      <div class="qv-habit-grid-scroll" style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the grid of tiles is one button; a <button> cannot hold it. */}
+        <div
+          role="button"
+          tabIndex={0}
+          class="qv-habit-grid qv-select-habit-grid"
+          style={{ gridAutoRows: `${v(135)}px`, columnGap: `${h(8)}px`, rowGap: `${v(8)}px` }}
+          onClick={onTapGrid}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onTapGrid();
+            }
+          }}
+        >
+          {selectHabitData().map((item) => (
+            <div key={item.title} class="qv-select-habit-cell">
+              <SelectHabitCommon icon={item.icon} title={item.title} color={item.color} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,99 @@
+import { cssColor } from '../../core/utils/color_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import type { TextEditingController } from '../../platform/text_editing_controller';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { textStyleCss } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
+import './habit.css';
+
+export interface FieldSetup {
+  controller: TextEditingController;
+  hint?: string;
+  autofocus?: boolean;
+  textInputAction?: TextInputAction;
+  maxLines?: number;
+}
+
+/** A label over its text field. */
+function LabelledField({ label, field }: { label: string; field: FieldSetup }) {
+  return (
+    <div class="qv-habit-field" style={{ gap: `${v(8)}px` }}>
+      <span style={textStyleCss(theme.textTheme.bodyLarge)}>{label}</span>
+      <CustomTextFormField
+        controller={field.controller}
+        hintText={field.hint}
+        autofocus={field.autofocus}
+        textInputAction={field.textInputAction}
+        maxLines={field.maxLines}
+        label={label}
+      />
+    </div>
+  );
+}
+
+/** "Habit title" and "Habit details" with their fields. */
+export function HabitTextFields({ title, details }: { title: FieldSetup; details: FieldSetup }) {
+  return (
+    <>
+      <LabelledField label={tr('lbl_habit_title')} field={title} />
+      <LabelledField label={tr('lbl_habit_details')} field={details} />
+    </>
+  );
+}
+
+export interface IconColorBoxesProps {
+  /** Both boxes 89 units wide; otherwise as wide as their content. */
+  fixedWidth?: boolean;
+  /** Width of the icon picture in horizontal units (its height is 23 vertical units). */
+  iconWidth: number;
+  onTapIcon?: () => void;
+}
+
+/** The icon box and, to its right, the colour box. */
+export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBoxesProps) {
+  const box = {
+    ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder8 }),
+    width: fixedWidth ? `${h(89)}px` : undefined,
+    padding: `${v(12)}px ${h(12)}px`,
+    gap: `${h(8)}px`,
+  };
+  const text = textStyleCss(theme.textTheme.bodyLarge);
+  const scheme = theme.colorScheme;
+  const swatch = adaptSize(16);
+  const iconContent = (
+    <>
+      <CustomImageView imagePath={ImageConstant.img23x16} height={v(23)} width={h(iconWidth)} />
+      <span style={text}>{tr('lbl_icon')}</span>
+    </>
+  );
+  return (
+    <div class="qv-habit-boxes" style={{ gap: `${h(16)}px` }}>
+      {onTapIcon ? (
+        <button type="button" class="qv-tap qv-habit-box" style={box} onClick={() => onTapIcon()}>
+          {iconContent}
+        </button>
+      ) : (
+        <div class="qv-habit-box" style={box}>
+          {iconContent}
+        </div>
+      )}
+      <div class="qv-habit-box" style={box}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: `${swatch}px`,
+            height: `${swatch}px`,
+            borderRadius: `${h(8)}px`,
+            flexShrink: 0,
+            background: cssColor(scheme.errorContainer ?? scheme.error),
+          }}
+        />
+        <span style={text}>{tr('lbl_color')}</span>
+      </div>
+    </div>
+  );
+}

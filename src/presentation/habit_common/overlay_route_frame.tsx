@@ -1,0 +1,65 @@
+import type { ComponentChildren } from 'preact';
+import { cssColor } from '../../core/utils/color_utils';
+import { h } from '../../core/utils/size_utils';
+import { useEntry } from '../../platform/hooks';
+import type { SheetOptions } from '../../platform/navigator';
+import { appTheme } from '../../theme/theme_helper';
+import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
+import './habit.css';
+
+export interface OverlayRouteFrameProps {
+  /** Where the view sits when it is a route of its own: at the bottom like a sheet, or centred like a dialog. */
+  placement: 'sheet' | 'dialog';
+  children: ComponentChildren;
+}
+
+/**
+ * Views made for a sheet or a dialog are also opened as routes. Shown as a route they would sit on
+ * an unpainted page, so there they get a dimmed page and, for sheet views, the sheet's surface.
+ * In a dialog they are shown as they are, in a sheet on the sheet's rounded surface.
+ */
+export function OverlayRouteFrame({ placement, children }: OverlayRouteFrameProps) {
+  const { entry } = useEntry();
+  const radius = `${h(32)}px`;
+  if (entry?.kind === 'sheet') {
+    // The sheet host does not round its corners yet, so the view paints the sheet's surface itself.
+    return (
+      <div
+        class="qv-habit-sheet-surface"
+        style={{
+          background: cssColor(appTheme.dialogBgColor),
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+        }}
+      >
+        {children}
+      </div>
+    );
+  }
+  if (entry && entry.kind !== 'route') return <>{children}</>;
+  return (
+    <div class="qv-habit-overlay-page" style={{ background: cssColor(appTheme.bgColor) }}>
+      {getInVisibleAppBar()}
+      <div class="qv-habit-overlay-dim" />
+      {placement === 'sheet' ? (
+        <div
+          class="qv-habit-overlay-sheet-box"
+          style={{
+            background: cssColor(appTheme.dialogBgColor),
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+          }}
+        >
+          {children}
+        </div>
+      ) : (
+        <div class="qv-habit-overlay-dialog-box">{children}</div>
+      )}
+    </div>
+  );
+}
+
+/** Sheet options for the habit sheets: the view paints the surface, rounded 32 units at the top. */
+export function habitSheetOptions(label: string): SheetOptions {
+  return { background: 'transparent', topRadius: h(32), label };
+}

@@ -1,0 +1,4 @@
+/** One weekday chip. */
+export class DaysModel {
+  constructor(readonly day: string) {}
+}
