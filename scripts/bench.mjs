@@ -137,13 +137,6 @@ async function lcp(url) {
   return time;
 }
 
-async function startTimes(url) {
-  await lcp(url); // warm the server and the disk cache alike for both pages
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push(await lcp(url));
-  return times;
-}
-
 async function pushTimes(count) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -195,21 +188,25 @@ async function lcpOf(page) {
   );
 }
 
-/** Starts served by the worker: one context, the worker installed, then reloads. */
+/** Starts served by the worker: one context with the worker installed, then a new tab per start. */
 async function warmStartTimes() {
   const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.evaluate(async () => {
+  const first = await context.newPage();
+  await first.goto(base);
+  await first.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  await first.close();
   const times = [];
-  for (let i = 0; i < runs; i++) {
-    await page.reload();
-    if (i === 0) continue;
-    times.push(await lcpOf(page));
+  let fromWorker = true;
+  for (let i = 0; i <= runs; i++) {
+    const page = await context.newPage();
+    await page.goto(base);
+    const time = await lcpOf(page);
+    fromWorker &&= await page.evaluate(() => !!navigator.serviceWorker.controller);
+    if (i > 0) times.push(time);
+    await page.close();
   }
-  const fromWorker = await page.evaluate(() => !!navigator.serviceWorker.controller);
   await context.close();
   return { times, fromWorker };
 }
@@ -387,8 +384,15 @@ async function motion() {
 const bytes = firstPaintBytes();
 const appBytes = appStartBytes();
 const precache = precacheBytes();
-const app = await startTimes(base);
-const plain = await startTimes(`${base}bench-static.html`);
+// Alternate the two pages, so a busy moment of the machine weighs on both alike.
+await lcp(base);
+await lcp(`${base}bench-static.html`);
+const app = [];
+const plain = [];
+for (let i = 0; i < runs; i++) {
+  app.push(await lcp(base));
+  plain.push(await lcp(`${base}bench-static.html`));
+}
 const warm = await warmStartTimes();
 const push = await pushTimes(100);
 const nav = await navigationAndMemory(200);
