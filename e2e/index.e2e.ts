@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectErrors, expectTopRoute, pressBack, stackNames, startApp, topRoute } from './support';
+
+const INDEX = '/app_navigation_screen';
+
+// Row text (trailing blanks are not part of an accessible name) and the route it opens.
+const ENTRIES: [string, string][] = [
+  ['Splash Screen', '/splash_screen'],
+  ['01_Onboarding', '/onboarding_screen'],
+  ['02_Onboarding', '/onboarding1_screen'],
+  ['03_Onboarding', '/onboarding2_screen'],
+  ['01_Log in', '/log_in_screen'],
+  ['02_Log in with error', '/log_in_with_error_screen'],
+  ['03_Sign up', '/sign_up_screen'],
+  ['04_Forgot password', '/forgot_password_screen'],
+  ['05_Verification', '/verification_screen'],
+  ['06_Verification with error', '/verification_with_error_screen'],
+  ['07_Reset password', '/reset_password_screen'],
+  ['08_Reset password success', '/reset_password_success_screen'],
+  ['01_Gender', '/gender_screen'],
+  ['02_Select habit', '/select_habit_screen'],
+  ['03_Add new habit defualt', '/add_new_habit_defualt_screen'],
+  ['04_Add new habit active', '/add_new_habit_active_screen'],
+  ['05_Add new habit with emoji', '/add_new_habit_with_emoji_screen'],
+  ['06_Frequency', '/frequency_screen'],
+  ['07_Reminder', '/reminder_screen'],
+  ['08_Habit details', '/habit_details_screen'],
+  ['09_Edit / delete habit', '/edit_delete_habit_screen'],
+  ['10_Delete habit', '/delete_habit_screen'],
+  ['11_Edit habit', '/edit_habit_screen'],
+  ['12_Habit add success', '/habit_add_success_screen'],
+  ['01_Home - Container', '/home_container_screen'],
+  ['01_Notifications empty', '/notifications_empty_screen'],
+  ['02_My profile', '/my_profile_screen'],
+  ['03_Edit profile', '/edit_profile_screen'],
+  ['04_My habits', '/my_habits_screen'],
+  ['05_Privacy policy', '/privacy_policy_screen'],
+  ['06_About us', '/about_us_screen'],
+  ['07_Logout', '/logout_screen'],
+];
+
+// Screens that answer the back button themselves without leaving: they close the app a second
+// later, ignore it, or ask first. From these the index is not reached with back.
+const BACK_STAYS = new Set([
+  '/splash_screen',
+  '/onboarding_screen',
+  '/log_in_screen',
+  '/reset_password_screen',
+  '/habit_add_success_screen',
+  '/home_container_screen',
+]);
+
+function index(page: Page) {
+  return page.locator(`[data-route="${INDEX}"]`);
+}
+
+function entry(page: Page, text: string) {
+  return index(page).getByRole('navigation').getByRole('button', { name: text, exact: true });
+}
+
+async function openIndex(page: Page) {
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  await expectTopRoute(page, INDEX);
+}
+
+test('the index lists the 32 screens in order; the title stays while the list scrolls', async ({ page }) => {
+  await openIndex(page);
+  const rows = index(page).getByRole('navigation').getByRole('button');
+  await expect(rows).toHaveText(ENTRIES.map(([text]) => text));
+  const title = index(page).getByRole('heading', { name: 'App Navigation' });
+  const before = await title.boundingBox();
+  await entry(page, '07_Logout').scrollIntoViewIfNeeded();
+  await expect(entry(page, 'Splash Screen')).not.toBeInViewport();
+  await expect(title).toBeInViewport();
+  expect(await title.boundingBox()).toEqual(before);
+});
+
+for (const [text, route] of ENTRIES) {
+  test(`"${text}" opens ${route} on top of the index`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openIndex(page);
+    await entry(page, text).click();
+    await expectTopRoute(page, route);
+    expect(await stackNames(page)).toEqual([INDEX, route]);
+    await expect(topRoute(page).locator('[data-placeholder]')).toHaveCount(0);
+    await expect(topRoute(page)).not.toBeEmpty();
+    if (!BACK_STAYS.has(route)) {
+      await pressBack(page);
+      await expectTopRoute(page, INDEX);
+      expect(await stackNames(page)).toEqual([INDEX]);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the splash opened from the index behaves as at start-up, opening the next screen on top', async ({
+  page,
+}) => {
+  await openIndex(page);
+  await entry(page, 'Splash Screen').click();
+  await expectTopRoute(page, '/splash_screen');
+  await page.clock.runFor(100);
+  await page.clock.runFor(3100);
+  await expectTopRoute(page, '/onboarding_screen');
+  expect(await stackNames(page)).toEqual([INDEX, '/splash_screen', '/onboarding_screen']);
+});
+
+test('an entry tapped twice before its screen lands opens two copies; back returns through both', async ({
+  page,
+}) => {
+  await openIndex(page);
+  await entry(page, '06_About us').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.locator('[data-route="/about_us_screen"]')).toHaveCount(2);
+  expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen', '/about_us_screen']);
+  await pressBack(page);
+  await expectTopRoute(page, '/about_us_screen');
+  await pressBack(page);
+  await expectTopRoute(page, INDEX);
+});
+
+test('"07_Logout" opens the question as a screen of its own; "Cancel" returns to the index', async ({
+  page,
+}) => {
+  await openIndex(page);
+  await entry(page, '07_Logout').click();
+  await expectTopRoute(page, '/logout_screen');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await topRoute(page).getByRole('button', { name: 'Cancel' }).click();
+  await expectTopRoute(page, INDEX);
+});
