@@ -31,11 +31,15 @@ function darkSwitch(page: Page) {
   return profileTab(page).getByRole('switch', { name: 'Dark mode' });
 }
 
-function background(page: Page, selector: string) {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+async function expectBackground(page: Page, selector: string, colour: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    )
+    .toBe(colour);
 }
 
 async function openTab(page: Page, name: 'Notifications' | 'Profile', themeData = 'primary') {
@@ -170,7 +174,7 @@ test.describe('profile tab', () => {
     // The page, the container and its bar, and the splash still below on the stack.
     await expectBackground(page, `[data-route="${CONTAINER}"] .qv-profile-row`, DARK_BG);
     await expectBackground(page, `[data-route="${CONTAINER}"] > div`, DARK_BG);
-    expect(await background(page, `[data-route="${CONTAINER}"] nav`)).toBe('rgb(30, 30, 30)');
+    await expectBackground(page, `[data-route="${CONTAINER}"] nav`, 'rgb(30, 30, 30)');
     await expect(page.locator('[data-route="/initialRoute"] img')).toHaveAttribute('src', /dark_logo\.svg$/);
 
     await page.reload();
