@@ -2,7 +2,7 @@ import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { DotsIndicator, firstVisibleDot, ScrollingDotsIndicator } from './page_indicators';
 
-function dotStyles(container: HTMLElement) {
+function dotStyles(container: Element) {
   return [...container.querySelectorAll<HTMLElement>('span')].map((d) => ({
     active: d.hasAttribute('data-active'),
     width: d.style.width,

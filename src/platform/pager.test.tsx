@@ -31,7 +31,9 @@ function restAt(left: number) {
   el.scrollLeft = left;
   fireEvent.scroll(el);
   fireEvent(el, new Event('scrollend'));
-  act(() => vi.advanceTimersByTime(200));
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
 }
 
 function show(props: Partial<Parameters<typeof Pager>[0]>, entry: EntryInfo = { entry: null, isTop: true }) {
@@ -100,12 +102,16 @@ describe('Pager', () => {
   it('plays on by itself, wraps to the first page, and stops while its screen is covered', () => {
     const { controller, rerender } = show({ autoPlayInterval: 4000 });
     for (let i = 0; i < 3; i++) {
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => {
+        vi.advanceTimersByTime(4000);
+      });
       restAt(moves[moves.length - 1].left);
     }
     expect(moves.map((m) => m.left / WIDTH)).toEqual([1, 2, 0]);
     rerender({ entry: null, isTop: false });
-    act(() => vi.advanceTimersByTime(12_000));
+    act(() => {
+      vi.advanceTimersByTime(12_000);
+    });
     expect(moves).toHaveLength(3);
     expect(controller.page).toBe(0);
   });
@@ -113,16 +119,22 @@ describe('Pager', () => {
   it('holds still while touched', () => {
     show({ autoPlayInterval: 4000 });
     fireEvent.pointerDown(scroller());
-    act(() => vi.advanceTimersByTime(8000));
+    act(() => {
+      vi.advanceTimersByTime(8000);
+    });
     expect(moves).toEqual([]);
     fireEvent.pointerUp(scroller());
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(moves).toHaveLength(1);
   });
 
   it('with one page, auto-play keeps running and reports nothing', () => {
     const { changes } = show({ count: 1, autoPlayInterval: 4000 });
-    act(() => vi.advanceTimersByTime(12_000));
+    act(() => {
+      vi.advanceTimersByTime(12_000);
+    });
     expect(changes).toEqual([]);
   });
 

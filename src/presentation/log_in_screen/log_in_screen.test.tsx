@@ -97,7 +97,9 @@ describe('LogInScreen', () => {
     await systemBack();
     expect(routeNames()).toEqual([AppRoutes.logInScreen]);
     expect(appRunning.peek()).toBe(true);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(appRunning.peek()).toBe(false);
   });
 

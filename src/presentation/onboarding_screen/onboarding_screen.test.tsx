@@ -120,7 +120,9 @@ describe('OnboardingScreen', () => {
     vi.useFakeTimers();
     await systemBack();
     expect(routeNames()).toEqual([AppRoutes.onboardingScreen]);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(appRunning.peek()).toBe(false);
   });
 });
