@@ -63,6 +63,14 @@ export interface RadialBarLayout {
   bars: RadialBarShape[];
 }
 
+interface ArcGeometry {
+  innerRadius: number;
+  outerRadius: number;
+  startAngle: number;
+  endAngle: number;
+  cornerRadius: number;
+}
+
 function percent(text: string | undefined, fallback: number): number {
   if (text === undefined) return fallback;
   const n = Number.parseFloat(text);
@@ -89,7 +97,7 @@ export function layoutRadialBars(props: RadialBarChartProps, progress = 1): Radi
   const start = ((props.startAngle ?? 0) * Math.PI) / 180;
   const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
   const opacity = props.trackOpacity ?? 1;
-  const shape = arc<unknown>();
+  const shape = arc<ArcGeometry>().cornerRadius((d) => d.cornerRadius);
   const bars = points.map((p, i) => {
     const innerRadius = inner + i * (ring + gap);
     const outerRadius = innerRadius + ring * Math.min(1, percent(p.radius, 1));
@@ -98,7 +106,7 @@ export function layoutRadialBars(props: RadialBarChartProps, progress = 1): Radi
     const thickness = outerRadius - innerRadius;
     const base = props.useSeriesColor ? p.color : (props.trackColor ?? 0xffeaecef);
     const trackAlpha = ((base >>> 24) & 0xff) / 255;
-    const geometry = {
+    const geometry: ArcGeometry = {
       innerRadius,
       outerRadius,
       startAngle: start,

@@ -109,7 +109,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
     e.preventDefault();
     const target = (next + labels.length) % labels.length;
     onTap(target);
-    list.current?.querySelector<HTMLElement>(`#${CSS.escape(tabId(target))}`)?.focus();
+    document.getElementById(tabId(target))?.focus();
   };
 
   const text = { fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 600 };
@@ -122,7 +122,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
       onKeyDown={onKeyDown}
       style={{ height: `${v(48)}px` }}
     >
-      <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(8)}px`, padding: `0 ${h(20)}px` }}>
+      <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(6)}px`, padding: `0 ${h(14)}px` }}>
         <div
           ref={indicator}
           class="qv-activity-tab-indicator"
@@ -155,7 +155,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
                   background: cssColor(look.fill),
                   border: `1px solid ${cssColor(look.border)}`,
                   borderRadius: `${radius}px`,
-                  padding: `0 ${h(16)}px`,
+                  padding: `0 ${h(12)}px`,
                 }}
               >
                 {text_}

@@ -71,7 +71,9 @@ export class PageController {
     { duration = 300, curve = Curves.ease }: { duration?: number; curve?: Curve } = {},
   ) {
     const target = this.clamp(Math.round(page));
-    if (await this.position.animateTo(target, duration, curve)) this.notify({ page: target, settled: true });
+    await this.position.animateTo(target, duration, curve, () =>
+      this.notify({ page: target, settled: true }),
+    );
   }
 
   jumpToPage(page: number): void {

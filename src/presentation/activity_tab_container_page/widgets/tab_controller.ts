@@ -38,12 +38,11 @@ export class TabController {
     value: number,
     { duration = 300, curve = Curves.ease }: { duration?: number; curve?: Curve } = {},
   ) {
-    if (!Number.isInteger(value) || value < 0 || value >= this.length) return;
-    if (value !== this.index) {
-      this.previousIndex = this.index;
-      this.index = value;
-      this.notify();
-    }
+    // Already there or on the way: a second request must not restart (and slow) the glide.
+    if (!Number.isInteger(value) || value < 0 || value >= this.length || value === this.index) return;
+    this.previousIndex = this.index;
+    this.index = value;
+    this.notify();
     void this.indicator.animateTo(value, duration, curve);
   }
 

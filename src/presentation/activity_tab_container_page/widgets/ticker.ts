@@ -49,6 +49,7 @@ export class ValueAnimation {
   private duration = 0;
   private curve: Curve = (t) => t;
   private done: ((reached: boolean) => void) | null = null;
+  private reached: (() => void) | null = null;
 
   constructor(
     vsync: TickerProvider,
@@ -66,12 +67,16 @@ export class ValueAnimation {
     return this.ticker.isActive;
   }
 
-  /** Resolves with true when the target is reached, with false when another move takes over. */
-  animateTo(target: number, duration: number, curve: Curve): Promise<boolean> {
+  /**
+   * Resolves with true when the target is reached, with false when another move takes over.
+   * `onReached` runs in the frame that reaches the target, before the promise settles.
+   */
+  animateTo(target: number, duration: number, curve: Curve, onReached?: () => void): Promise<boolean> {
     this.finish(false);
     const length = motionDuration(duration);
     if (length <= 0 || target === this.current) {
       this.set(target);
+      onReached?.();
       return Promise.resolve(true);
     }
     this.from = this.current;
@@ -80,6 +85,7 @@ export class ValueAnimation {
     this.curve = curve;
     return new Promise((resolve) => {
       this.done = resolve;
+      this.reached = onReached ?? null;
       this.ticker.start();
     });
   }
@@ -99,7 +105,10 @@ export class ValueAnimation {
   private finish(reached: boolean) {
     this.ticker.stop();
     const done = this.done;
+    const onReached = this.reached;
     this.done = null;
+    this.reached = null;
+    if (reached) onReached?.();
     done?.(reached);
   }
 

@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { collectErrors, expectTopRoute, startApp } from './support';
+
+const SHOTS = '/tmp/shots/activity';
+mkdirSync(SHOTS, { recursive: true });
+
+function activityTab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+function panel(page: Page, index: number) {
+  return page.locator(`.qv-page-view-page[data-page="${index}"]`);
+}
+
+async function openActivity(page: Page, look: 'primary' | 'darkPrimary') {
+  await startApp(page, { prefs: { intro: false, login: false, themeData: look } });
+  await expectTopRoute(page, '/home_container_screen');
+  await page
+    .locator('[data-route="/home_container_screen"] nav')
+    .getByRole('button', { name: 'Activity' })
+    .click();
+  await expect(activityTab(page, 'Hormone level')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A one-finger horizontal swipe across the page view, as the touch screen sends it. */
+async function swipe(page: Page, dx: number) {
+  const box = await page.locator('.qv-page-view').boundingBox();
+  if (!box) throw new Error('no page view');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 3;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + (dx * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Lets the page's animations (driven by frames on the installed clock) run out. */
+async function settle(page: Page, ms = 400) {
+  await page.clock.runFor(ms);
+}
+
+async function expectOnPage(page: Page, index: number, tab: string) {
+  await expect(activityTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+  await expect(panel(page, index)).not.toBeEmpty();
+  for (const other of [0, 1, 2].filter((i) => i !== index)) await expect(panel(page, other)).toBeEmpty();
+  const box = await panel(page, index).boundingBox();
+  const view = await page.locator('.qv-page-view').boundingBox();
+  expect(Math.abs((box?.x ?? -1) - (view?.x ?? 0))).toBeLessThan(1);
+}
+
+for (const look of ['primary', 'darkPrimary'] as const) {
+  test(`activity tab in the ${look} look: swipe through the three pages and tap back`, async ({
+    page,
+  }, info) => {
+    const errors = collectErrors(page);
+    const shot = (name: string) =>
+      page.screenshot({ path: `${SHOTS}/${info.project.name}-${look}-${name}.png`, animations: 'disabled' });
+    await openActivity(page, look);
+
+    await expect(page.getByRole('progressbar')).toHaveCount(6);
+    await expect(page.getByRole('button', { name: 'D', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.waitForTimeout(600);
+    await shot('activity');
+
+    await swipe(page, -220);
+    await settle(page);
+    await expectOnPage(page, 1, 'Mental health');
+    await expect(page.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' })).toBeVisible();
+    await settle(page, 1600);
+    await shot('mental-health');
+    await page
+      .locator('.qv-radial-bar-chart')
+      .screenshot({ path: `${SHOTS}/${info.project.name}-${look}-radial.png` });
+    await panel(page, 1).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot('mental-health-scrolled');
+
+    await swipe(page, -220);
+    await settle(page);
+    await expectOnPage(page, 2, 'Productivity');
+    await expect(page.getByRole('img', { name: 'Total activities' })).toBeVisible();
+    await shot('productivity');
+
+    // Back across the middle page with one tap; the first page is built afresh.
+    await activityTab(page, 'Hormone level').click();
+    await settle(page);
+    await expectOnPage(page, 0, 'Hormone level');
+
+    await page.getByRole('button', { name: '3M', exact: true }).click();
+    await expect(page.getByRole('button', { name: '3M', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.locator('.qv-activity-periods [aria-pressed="true"]')).toHaveCount(1);
+    await expectOnPage(page, 0, 'Hormone level');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('quick swipes back and forth, and taps during a slide, end with tab and page in step', async ({
+  page,
+}) => {
+  await openActivity(page, 'primary');
+  await swipe(page, -220);
+  await swipe(page, 220);
+  await swipe(page, -220);
+  await settle(page);
+  await expectOnPage(page, 1, 'Mental health');
+
+  await activityTab(page, 'Productivity').click();
+  await settle(page, 100);
+  await activityTab(page, 'Hormone level').click();
+  await settle(page, 100);
+  // A finger stops the slide part-way; where the page rests, the tab follows.
+  await swipe(page, -30);
+  await settle(page);
+  const selected = await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-controls');
+  const shown = await page.locator('.qv-page-view-page:not(:empty)').getAttribute('id');
+  expect(shown).toBe(selected);
+});
+
+test('a short slow drag springs back to the same page', async ({ page }) => {
+  await openActivity(page, 'primary');
+  const box = await page.locator('.qv-page-view').boundingBox();
+  if (!box) throw new Error('no page view');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 300, y);
+  await page.mouse.down();
+  for (let x = 300; x >= 240; x -= 5) {
+    await page.mouse.move(box.x + x, y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await settle(page);
+  await expectOnPage(page, 0, 'Hormone level');
+});
