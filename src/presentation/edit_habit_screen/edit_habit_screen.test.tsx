@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../platform/navigator';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
+import {
+  inTop,
+  openRoute,
+  registerHabitPages,
+  resetHabitHarness,
+  stackKinds,
+} from '../habit_common/habit_test_support';
+
+const { habitDetailsScreen: DETAILS } = AppRoutes;
+
+beforeAll(registerHabitPages);
+beforeEach(() => resetHabitHarness());
+
+function openMenu() {
+  openRoute(DETAILS);
+  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
+}
+
+describe('the edit habit form', () => {
+  it('opens on the sample habit, each time a new controller is made', () => {
+    openMenu();
+    fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
+    const [title, details] = inTop().getAllByRole('textbox') as HTMLInputElement[];
+    expect(title.value).toBe('Water');
+    expect(details.value).toBe(
+      'Water touches every aspect of development and it links with nearly every Sustainable.',
+    );
+    expect([title, details]).not.toContain(document.activeElement);
+    fireEvent.input(title, { target: { value: 'Tea' } });
+    act(() => navigator.back());
+    expect(Get.isRegistered(EditHabitController)).toBe(false);
+    fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
+    expect((inTop().getAllByRole('textbox')[0] as HTMLInputElement).value).toBe('Water');
+  });
+
+  it.each(['Save', 'Back'])('"%s" opens the habit details again, as a new screen', (name) => {
+    openMenu();
+    fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
+    fireEvent.input(inTop().getAllByRole('textbox')[0], { target: { value: 'Tea' } });
+    fireEvent.click(inTop().getByRole('button', { name }));
+    expect(stackKinds().slice(1)).toEqual([DETAILS, 'sheet', AppRoutes.editHabitScreen, DETAILS]);
+    expect(
+      screen.getAllByText('Drink 8 glasses of water', { normalizer: (t) => t.replace(/\s+/g, ' ') }),
+    ).toHaveLength(2);
+  });
+
+  it('none of its settings rows or boxes reacts', () => {
+    openRoute(AppRoutes.editHabitScreen);
+    expect(
+      inTop()
+        .getAllByRole('button')
+        .map((b) => b.textContent || b.getAttribute('aria-label')),
+    ).toEqual(['Back', 'Save']);
+  });
+});
