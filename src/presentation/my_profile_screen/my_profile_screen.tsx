@@ -1,4 +1,5 @@
 import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/hooks';
@@ -8,7 +9,6 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Scaffold } from '../../widgets/scaffold';
-import { ThemeDivider } from '../profile_page/widgets/theme_divider';
 import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { MyProfileController } from './controller/my_profile_controller';
@@ -20,13 +20,17 @@ import { ProfilePicture } from './widgets/profile_picture';
 export const EDIT_PROFILE_IMAGE = 'assets/images/editProfile.svg';
 
 function Field({ label, value }: { label: string; value: string }) {
+  const divider = theme.dividerTheme;
+  // The rule under each pair is the group's own border: a list of terms holds terms only.
   return (
-    <div class="qv-profile-field">
+    <div
+      class="qv-profile-field"
+      style={{ borderBottom: `${divider.thickness}px solid ${cssColor(divider.color)}` }}
+    >
       <dt style={textStyleCss(theme.textTheme.bodyMedium)}>{label}</dt>
       <dd style={{ ...textStyleCss(theme.textTheme.bodyLarge), margin: `${v(6)}px 0 ${v(14)}px` }}>
         {value}
       </dd>
-      <ThemeDivider />
     </div>
   );
 }
