@@ -95,6 +95,8 @@ for (const look of ['primary', 'darkPrimary'] as const) {
 
     // Back across the middle page with one tap; the first page is built afresh.
     await activityTab(page, 'Hormone level').click();
+    await settle(page, 150);
+    await shot('tap-mid-slide');
     await settle(page);
     await expectOnPage(page, 0, 'Hormone level');
 
@@ -146,4 +148,11 @@ test('a short slow drag springs back to the same page', async ({ page }) => {
   await page.mouse.up();
   await settle(page);
   await expectOnPage(page, 0, 'Hormone level');
+});
+
+test('with reduced motion a tap shows the page at once', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openActivity(page, 'primary');
+  await activityTab(page, 'Productivity').click();
+  await expectOnPage(page, 2, 'Productivity');
 });

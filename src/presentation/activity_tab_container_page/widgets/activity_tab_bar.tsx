@@ -51,23 +51,26 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
   const indicator = useRef<HTMLDivElement>(null);
   const boxes = useRef<(HTMLSpanElement | null)[]>([]);
   const spans = useRef<Span[]>([]);
+  const rowWidth = useRef(0);
   const radius = h(24);
 
   useLayoutEffect(() => {
     const paint = () => {
       const el = indicator.current;
       const all = spans.current;
-      const rowWidth = row.current?.offsetWidth ?? 0;
-      if (!el || all.length === 0 || rowWidth <= 0) return;
+      const width = rowWidth.current;
+      if (!el || all.length === 0 || width <= 0) return;
       const at = Math.min(all.length - 1, Math.max(0, tabs.animationValue));
       const from = all[Math.floor(at)];
       const to = all[Math.ceil(at)];
       const f = at - Math.floor(at);
       const left = from.left + (to.left - from.left) * f;
       const right = from.right + (to.right - from.right) * f;
-      el.style.clipPath = `inset(0 ${rowWidth - right}px 0 ${left}px round ${radius}px)`;
+      el.style.clipPath = `inset(0 ${width - right}px 0 ${left}px round ${radius}px)`;
     };
+    // Measured only when the boxes may have moved; painting a frame of the glide reads nothing.
     const measure = () => {
+      rowWidth.current = row.current?.offsetWidth ?? 0;
       const origin = row.current?.getBoundingClientRect().left ?? 0;
       spans.current = boxes.current.map((box) => {
         const r = box?.getBoundingClientRect();
@@ -122,7 +125,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
       onKeyDown={onKeyDown}
       style={{ height: `${v(48)}px` }}
     >
-      <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(6)}px`, padding: `0 ${h(14)}px` }}>
+      <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(4)}px`, padding: `0 ${h(16)}px` }}>
         <div
           ref={indicator}
           class="qv-activity-tab-indicator"
@@ -155,7 +158,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
                   background: cssColor(look.fill),
                   border: `1px solid ${cssColor(look.border)}`,
                   borderRadius: `${radius}px`,
-                  padding: `0 ${h(12)}px`,
+                  padding: `0 ${h(10)}px`,
                 }}
               >
                 {text_}
