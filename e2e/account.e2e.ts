@@ -13,6 +13,8 @@ import {
 const SHOTS = '/tmp/shots/account';
 
 async function shot(page: Page, name: string, testInfo: TestInfo) {
+  // Tinted icons are CSS masks, which the image list does not show: wait for the network too.
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}-${name}.png`, animations: 'disabled' });
 }
@@ -87,18 +89,21 @@ test.describe('the stored flags across starts', () => {
 
   test('log-out from the profile tab: log-in opens over the dialog, and home is the tab when the container shows again', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await startApp(page, { prefs: { intro: false, login: false } });
     await expectTopRoute(page, '/home_container_screen');
     await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Logout?' });
     await expect(dialog).toBeVisible();
+    await shot(page, 'logout-dialog', testInfo);
     await dialog.getByRole('button', { name: 'Log out' }).click();
     await expectTopRoute(page, '/log_in_screen');
     expect(await stackNames(page)).toEqual(['/initialRoute', '/home_container_screen', '/log_in_screen']);
     // The container below, covered now, has its home tab selected again.
-    await expect(page.locator('[data-route="/home_container_screen"] [aria-current="page"]')).toHaveText(/Home/);
+    await expect(page.locator('[data-route="/home_container_screen"] [aria-current="page"]')).toHaveText(
+      /Home/,
+    );
     await restart(page);
     await expectTopRoute(page, '/log_in_screen');
   });

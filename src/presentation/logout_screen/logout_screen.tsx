@@ -81,7 +81,11 @@ export function LogoutScreen() {
 
   if (entry?.kind !== 'route') return box;
   return (
-    <section class="qv-logout-route" aria-labelledby={titleId}>
+    <section
+      class="qv-logout-route"
+      aria-labelledby={titleId}
+      style={{ backgroundColor: cssColor(appTheme.bgColor) }}
+    >
       {box}
     </section>
   );

@@ -88,7 +88,6 @@ export function SignUpScreen() {
               />
             }
             prefixConstraints={{ maxHeight: v(54) }}
-            contentPadding={{ top: h(15), bottom: h(15), left: h(4), right: h(15) }}
           />
           <FieldLabel text={tr('lbl_password')} />
           <CustomTextFormField
