@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { collectErrors, expectTopRoute, startApp } from './support';
 
@@ -155,4 +156,18 @@ test('with reduced motion a tap shows the page at once', async ({ page }) => {
   await openActivity(page, 'primary');
   await activityTab(page, 'Productivity').click();
   await expectOnPage(page, 2, 'Productivity');
+});
+
+test('each statistics page passes an accessibility scan', async ({ page }) => {
+  await openActivity(page, 'primary');
+  for (const name of ['Hormone level', 'Mental health', 'Productivity']) {
+    await activityTab(page, name).click();
+    await settle(page, 1600);
+    // The palette's contrast is the design's own; everything else must pass.
+    const results = await new AxeBuilder({ page })
+      .include('.qv-activity-tabs-page')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  }
 });

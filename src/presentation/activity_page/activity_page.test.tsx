@@ -16,7 +16,7 @@ describe('ActivityPage', () => {
   it('shows the six cards in order, each bar filled to its fraction', () => {
     render(<ActivityPage />);
     const cards = [...document.querySelectorAll('.qv-progress-card')];
-    expect(cards.map((c) => c.querySelector('h3')?.textContent)).toEqual([
+    expect(cards.map((c) => c.querySelector('h2')?.textContent)).toEqual([
       'Read book',
       'Go exercise',
       'Drink water',

@@ -47,12 +47,12 @@ export function UserprogressItemWidget({
         decoration={IconButtonStyleHelper.fillBlueGrayTL26}
         child={<CustomImageView svgPath={image} height={adaptSize(26)} width={adaptSize(26)} />}
       />
-      <h3
+      <h2
         class="qv-progress-card-text"
         style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(14)}px` }}
       >
         {title}
-      </h3>
+      </h2>
       <p
         class="qv-progress-card-text"
         style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}

@@ -177,6 +177,8 @@ export function PageView(props: PageViewProps) {
               class="qv-page-view-page"
               data-page={index}
               aria-hidden={live ? undefined : 'true'}
+              // A page scrolls by itself, so keyboards must be able to reach it.
+              tabIndex={live ? 0 : -1}
               style={{ width: `${100 / count}%` }}
               {...props.pageProps?.(index)}
             >
