@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { ActivityTabContainerPage } from '../activity_tab_container_page';
 import { HomePage } from '../home_page/home_page';
 import { NotificationsPage } from '../notifications_page';
 import { ProfilePage } from '../profile_page';
@@ -7,10 +7,6 @@ import { ProfilePage } from '../profile_page';
 /** Slot 2 sits under the bar's plus disc, which selects nothing; it is never shown. */
 function EmptySlot() {
   return null;
-}
-
-function ActivityTabContainerPage() {
-  return <RoutePlaceholder route="ActivityTabContainerPage" />;
 }
 
 /** The home container's pages, indexed like the bottom bar's entries. */
