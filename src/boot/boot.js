@@ -1,6 +1,6 @@
 // Picks the splash logo of the stored look before the first paint; anything unreadable is light.
 try {
-  var look = JSON.parse(localStorage.getItem('quorvane.pref.themeData'));
+  const look = JSON.parse(localStorage.getItem('quorvane.pref.themeData'));
   if (typeof look === 'string' && look !== 'primary')
     document.documentElement.setAttribute('data-look', 'dark');
-} catch (e) {}
+} catch {}

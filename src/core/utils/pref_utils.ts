@@ -1,4 +1,8 @@
-import { getPreferenceStore, type PreferenceStore, preferenceStoreIfReady } from '../../platform/preference_store';
+import {
+  getPreferenceStore,
+  type PreferenceStore,
+  preferenceStoreIfReady,
+} from '../../platform/preference_store';
 
 /** The only code that touches the preference store: the intro and login flags and the theme key. */
 export class PrefUtils {

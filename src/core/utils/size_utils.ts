@@ -65,9 +65,7 @@ export function toDoubleValue(x: number): number {
 
 /** Adaptive length: the smaller of `v` and `h` (the width-based one on a tie), two decimals. */
 export function adaptSize(x: number): number {
-  const byHeight = v(x);
-  const byWidth = h(x);
-  return toDoubleValue(byHeight < byWidth ? byHeight : byWidth);
+  return toDoubleValue(Math.min(v(x), h(x)));
 }
 
 /** Font size; the same rule as `adaptSize`. */
