@@ -162,6 +162,11 @@ test('the active form pushes its choosers as routes, and its icon box opens the 
 }) => {
   await openFromIndex(page, '04_Add new habit active', '/add_new_habit_active_screen');
   await expect(page.getByRole('textbox', { name: 'Habit title' })).toBeFocused();
+  const details = page.getByRole('textbox', { name: 'Habit details' });
+  await details.fill(`${'ذكر '.repeat(2500)}🙂`);
+  await details.press('End');
+  await details.pressSequentially('!');
+  await expect.poll(() => details.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBe(10_003);
   await page.getByRole('button', { name: /Frequency/ }).click();
   await expectTopRoute(page, '/frequency_screen');
   await topRoute(page).getByRole('button', { name: 'save' }).click();

@@ -18,8 +18,6 @@ function showChooserSheet(build: () => ComponentChildren, label: string) {
 /** The personal-habit form reached from the catalogue; its choosers open in sheets over it. */
 export function AddNewHabitDefualtScreen() {
   const controller = useController(AddNewHabitDefualtController);
-  const onTapFrequency = () => showChooserSheet(() => <FrequencyScreen />, tr('lbl_frequency'));
-  const onTapRepeat = () => showChooserSheet(() => <ReminderScreen />, tr('lbl_repeats'));
   return (
     <HabitFormPage
       title={tr('msg_add_personal_habit')}
@@ -40,7 +38,10 @@ export function AddNewHabitDefualtScreen() {
         },
       }}
       boxes={{ iconWidth: 18 }}
-      rows={{ onTapFrequency, onTapRepeat }}
+      rows={{
+        onTapFrequency: AddNewHabitDefualtScreen.onTapFrequency,
+        onTapRepeat: AddNewHabitDefualtScreen.onTapRepeat,
+      }}
       button={{
         text: tr('lbl_create_new'),
         onTap: () => Constant.sendToNextScreen(AppRoutes.habitAddSuccessScreen),
@@ -48,3 +49,7 @@ export function AddNewHabitDefualtScreen() {
     />
   );
 }
+
+AddNewHabitDefualtScreen.onTapFrequency = () =>
+  showChooserSheet(() => <FrequencyScreen />, tr('lbl_frequency'));
+AddNewHabitDefualtScreen.onTapRepeat = () => showChooserSheet(() => <ReminderScreen />, tr('lbl_repeats'));
