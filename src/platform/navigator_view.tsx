@@ -116,8 +116,8 @@ class EntryHost extends Component<HostProps> {
             isSheet
               ? {
                   background: entry.sheet?.background,
-                  borderTopLeftRadius: entry.sheet?.topRadius,
-                  borderTopRightRadius: entry.sheet?.topRadius,
+                  borderTopLeftRadius: px(entry.sheet?.topRadius),
+                  borderTopRightRadius: px(entry.sheet?.topRadius),
                 }
               : undefined
           }
@@ -129,6 +129,10 @@ class EntryHost extends Component<HostProps> {
       </div>
     );
   }
+}
+
+function px(value: number | undefined) {
+  return value === undefined ? undefined : `${value}px`;
 }
 
 /** A sheet closes when dragged down by more than a quarter of its height. */
