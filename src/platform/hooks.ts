@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Controller } from './controller';
 import type { BackHandler, StackEntry } from './navigator';
 import { ambientOwner, Get, type Type, withOwner } from './registry';
@@ -59,7 +59,9 @@ export function useBackHandler(handler: BackHandler): void {
   const { entry } = useEntry();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // A layout effect: in place as soon as the view is on screen, not a frame later, so an early
+  // press cannot fall through to the default pop.
+  useLayoutEffect(() => {
     if (!entry) return;
     const answer: BackHandler = () => latest.current();
     entry.backHandler = answer;
