@@ -39,6 +39,19 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidUpdate(previous: HostProps) {
+    // Uncovered by a pop: the revealed route plays the pop half of the transition.
+    if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
+      this.root.animate?.(
+        [
+          { opacity: 0.4, transform: 'translateY(-2%)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        {
+          duration: 180,
+          easing: 'cubic-bezier(0.2, 0, 0, 1)',
+        },
+      );
+    }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
       const saved = this.savedFocus;
@@ -129,6 +142,10 @@ class EntryHost extends Component<HostProps> {
       </div>
     );
   }
+}
+
+function prefersReducedMotion() {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function px(value: number | undefined) {

@@ -239,6 +239,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     value: text,
     onInput,
     onKeyDown,
+    // Right-to-left text typed into a field runs right to left; the layout stays as it is.
+    dir: 'auto' as const,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-label': props.label ?? (hintText || undefined),
