@@ -25,6 +25,18 @@ test.describe('installable and offline', () => {
       expect((await request.get(icon.src)).headers()['content-type']).toBe('image/png');
   });
 
+  test('Chromium finds nothing that stops installing it', async ({ page, context }) => {
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const client = await context.newCDPSession(page);
+    const { installabilityErrors } = await client.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors } = await client.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+  });
+
   test('after the first visit it starts and runs with the network cut', async ({ page, context }) => {
     const errors = collectErrors(page);
     await page.goto('./');
