@@ -237,19 +237,23 @@ async function navigationAndMemory(count) {
     return (await client.send('Runtime.getHeapUsage')).usedSize;
   };
   const cold = await heap();
-  // One visit to each screen first: code and shared data that load on first use are not a leak.
-  await page.evaluate(async (routes) => {
-    const { navigator } = window.__quorvane;
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    for (const route of routes) {
-      navigator.toNamed(route);
-      await frame();
-    }
-    for (const _ of routes) {
-      navigator.back();
-      await frame();
-    }
-  }, NAV_ROUTES);
+  // A first round of the same pushes and pops, unmeasured: the code the engine compiles for a hot
+  // path (a heap snapshot shows it is nearly all of the growth) is not something a route holds.
+  await page.evaluate(
+    async ({ n, routes }) => {
+      const { navigator } = window.__quorvane;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      for (let i = 0; i < n; i++) {
+        navigator.toNamed(routes[i % routes.length]);
+        await frame();
+      }
+      for (let i = 0; i < n; i++) {
+        navigator.back();
+        await frame();
+      }
+    },
+    { n: count, routes: NAV_ROUTES },
+  );
   const atStart = await heap();
   const pushes = await page.evaluate(
     async ({ n, routes }) => {
@@ -289,23 +293,27 @@ async function navigationAndMemory(count) {
   return { pushes, pops, cold, atStart, afterPushes, afterPops };
 }
 
-/** Frame intervals (ms) while a touch gesture runs, with the CPU slowed down four times. */
+/**
+ * Frame intervals (ms) while touch swipes run, with the CPU slowed down four times. Swipes come
+ * at a person's pace, half a second apart; only the frames of the swipes themselves count.
+ */
 async function framesDuring(page, client, gestureAt) {
   const target = await page.evaluate(gestureAt);
   if (!target) return null;
   await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__framesOn = true;
-    let last = performance.now();
-    const loop = (t) => {
-      window.__frames.push(t - last);
-      last = t;
-      if (window.__framesOn) requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  });
-  for (const dir of [-1, 1, -1]) {
+  const frames = [];
+  for (const dir of [-1, 1, -1, 1]) {
+    await page.evaluate(() => {
+      window.__frames = [];
+      window.__framesOn = true;
+      let last = performance.now();
+      const loop = (t) => {
+        window.__frames.push(t - last);
+        last = t;
+        if (window.__framesOn) requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
     await client.send('Input.synthesizeScrollGesture', {
       x: Math.round(target.x),
       y: Math.round(target.y),
@@ -314,12 +322,16 @@ async function framesDuring(page, client, gestureAt) {
       speed: 1200,
       gestureSourceType: 'touch',
     });
+    // The release and the settling that follows belong to the swipe too.
+    await page.waitForTimeout(350);
+    frames.push(
+      ...(await page.evaluate(() => {
+        window.__framesOn = false;
+        return window.__frames.slice(1);
+      })),
+    );
+    await page.waitForTimeout(500);
   }
-  await page.waitForTimeout(600);
-  const frames = await page.evaluate(() => {
-    window.__framesOn = false;
-    return window.__frames.slice(2);
-  });
   await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return frames;
 }
@@ -359,7 +371,12 @@ async function motion() {
     const { context, page, client } = await open(base, { intro: false, login: false });
     await page.getByRole('button', { name: 'Activity' }).click();
     await page.waitForTimeout(400);
-    results.activity = await framesDuring(page, client, findSnapX);
+    results.activity = await framesDuring(page, client, () => {
+      const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-page-view');
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 200), w: r.width, axis: 'x' };
+    });
     await context.close();
   }
   {
@@ -458,7 +475,7 @@ const rows = [
     true,
   ],
   [
-    'JS heap: start (after one visit to each screen) / after 200 pushes / after popping them',
+    'JS heap: start (after one unmeasured round) / after 200 pushes / after popping them',
     `${(nav.atStart / 1e6).toFixed(2)} / ${(nav.afterPushes / 1e6).toFixed(2)} / ${(nav.afterPops / 1e6).toFixed(2)} MB`,
     `${(((nav.afterPops - nav.atStart) / nav.atStart) * 100).toFixed(1)} % above the start; before any screen opened ${(nav.cold / 1e6).toFixed(2)} MB`,
     'within 10 %',

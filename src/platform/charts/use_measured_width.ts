@@ -13,8 +13,12 @@ export function useMeasuredWidth(ref: { current: HTMLElement | null }, fixed?: n
     }
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
+    // The observer reports the first size after layout; reading it here would force a layout
+    // in the middle of a frame (a page built during a swipe).
+    if (typeof ResizeObserver !== 'function') {
+      setWidth(el.clientWidth);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
       if (box) setWidth(box.width);
