@@ -7,21 +7,21 @@ import { Component } from 'preact';
  */
 export const appBuildCount = signal(0);
 
-let rebuilding = false;
+type Built = Component & { __qvBuild?: number };
 
 // The signals integration skips a re-render of a view whose props did not change when it holds
-// hook state or reads signals. A rebuild must reach every view, so it lifts that for one render.
+// hook state or reads signals. A rebuild must reach every view, so each view re-renders once
+// for every build it has not yet rendered in.
 const skipUnchanged = Component.prototype.shouldComponentUpdate;
-Component.prototype.shouldComponentUpdate = function (this: Component, props, state, context) {
-  if (rebuilding) return true;
+Component.prototype.shouldComponentUpdate = function (this: Built, props, state, context) {
+  const build = appBuildCount.peek();
+  if (this.__qvBuild !== build) {
+    this.__qvBuild = build;
+    return true;
+  }
   return skipUnchanged ? skipUnchanged.call(this, props, state, context) : true;
 };
 
 export function forceAppUpdate() {
-  rebuilding = true;
   appBuildCount.value++;
-  // Renders run in a microtask after the change; by the next task the rebuild is done.
-  setTimeout(() => {
-    rebuilding = false;
-  }, 0);
 }

@@ -15,7 +15,6 @@ import { Scaffold } from '../../widgets/scaffold';
 import { BottomSlot } from '../my_profile_screen/widgets/bottom_slot';
 import { ProfilePicture } from '../my_profile_screen/widgets/profile_picture';
 import { TitledHeader } from '../profile_page/widgets/titled_header';
-import { useAppBuild } from '../profile_page/widgets/use_app_build';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
 
@@ -37,7 +36,6 @@ function FieldLabel({ text, style }: { text: string; style: TextStyle }) {
 
 /** The sample user in editable fields. "Save" only goes back: the profile stays the sample. */
 export function EditProfileScreen() {
-  useAppBuild();
   const controller = useController(EditProfileController);
   const [formKey] = useState(createFormKey);
   return (

@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { appBuildCount } from '../../platform/app_rebuild';
 import { useBackHandler, useController } from '../../platform/hooks';
 import { navigator } from '../../platform/navigator';
 import { AppRoutes } from '../../routes/app_routes';
@@ -16,7 +17,6 @@ import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { GenderController } from './controller/gender_controller';
 import './gender.css';
-import { useAppBuild } from '../profile_page/widgets/use_app_build';
 
 function GenderOptions({ controller, selected }: { controller: GenderController; selected: Signal<number> }) {
   const image = adaptSize(60);
@@ -63,7 +63,7 @@ function GenderOptions({ controller, selected }: { controller: GenderController;
 export function GenderScreen() {
   const controller = useController(GenderController);
   // A fresh selection on every build of the whole app, so a rebuild starts again on "Male".
-  const build = useAppBuild();
+  const build = appBuildCount.value;
   const selected = useMemo(() => signal(0), [build]);
   useBackHandler(() => {
     navigator.back();

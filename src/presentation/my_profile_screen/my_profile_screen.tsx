@@ -13,7 +13,6 @@ import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { MyProfileController } from './controller/my_profile_controller';
 import './my_profile.css';
-import { useAppBuild } from '../profile_page/widgets/use_app_build';
 import { BottomSlot } from './widgets/bottom_slot';
 import { ProfilePicture } from './widgets/profile_picture';
 
@@ -41,7 +40,6 @@ function onTapEditProfile() {
 
 /** The sample user, read-only; both the pencil and the button open the editor. */
 export function MyProfileScreen() {
-  useAppBuild();
   useController(MyProfileController);
   return (
     <Scaffold

@@ -5,12 +5,10 @@ import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom
 import { Scaffold } from '../../widgets/scaffold';
 import { NotificationsEmptyState } from '../notifications_page/widgets/notifications_empty_state';
 import { NotificationsHeader } from '../notifications_page/widgets/notifications_header';
-import { useAppBuild } from '../profile_page/widgets/use_app_build';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 
 /** The notifications tab as it looks with nothing to show, whatever the sample list holds. */
 export function NotificationsEmptyScreen() {
-  useAppBuild();
   // Opened on its own there is no home container to share its bar controller with.
   usePut(CustomBottomBarController, () => new CustomBottomBarController());
   return (

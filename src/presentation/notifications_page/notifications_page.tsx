@@ -2,7 +2,6 @@ import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { usePut } from '../../platform/hooks';
 import { appTheme } from '../../theme/theme_helper';
-import { useAppBuild } from '../profile_page/widgets/use_app_build';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationRowItemWidget } from './widgets/notificationrow_item_widget';
 import { NotificationsEmptyState } from './widgets/notifications_empty_state';
@@ -10,7 +9,6 @@ import { NotificationsHeader } from './widgets/notifications_header';
 
 /** The notifications tab of the home container. */
 export function NotificationsPage() {
-  useAppBuild();
   const controller = usePut(NotificationsController, () => new NotificationsController());
   const items = controller.notificationsItemList;
   return (

@@ -14,14 +14,12 @@ import { ProfileController } from './controller/profile_controller';
 import { ProfileMenuRow, ThemeSwitchRow } from './widgets/profile_menu_row';
 import { TitledHeader } from './widgets/titled_header';
 import './widgets/profile.css';
-import { useAppBuild } from './widgets/use_app_build';
 
 export const SWITCH_ON = 'assets/images/switch_on.svg';
 export const SWITCH_OFF = 'assets/images/switch_off.svg';
 
 /** The profile tab of the home container: the user, the menu and the only look switch. */
 export function ProfilePage() {
-  useAppBuild();
   usePut(ProfileController, () => new ProfileController());
   const dark = new PrefUtils().getThemeData() !== 'primary';
   const avatar = adaptSize(100);
