@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { storePrefs, topRoute } from './support';
@@ -43,10 +44,9 @@ for (const look of ['primary', 'darkPrimary'] as const) {
         problems.push(`${name}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
       for (const v of reported) contrast.push(`${name}: ${v.nodes.length} node(s)`);
     }
-    await info.attach('contrast findings', {
-      body: contrast.join('\n') || 'none',
-      contentType: 'text/plain',
-    });
+    const findings = contrast.join('\n') || 'none';
+    await info.attach('contrast findings', { body: findings, contentType: 'text/plain' });
+    writeFileSync(info.outputPath('contrast.txt'), findings);
     expect(problems).toEqual([]);
   });
 }
