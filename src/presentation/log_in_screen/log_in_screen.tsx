@@ -6,7 +6,6 @@ import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/form';
 import { useBackHandler, useController } from '../../platform/hooks';
 import { AppRoutes } from '../../routes/app_routes';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -15,8 +14,8 @@ import { Scaffold } from '../../widgets/scaffold';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { LogInController } from './controller/log_in_controller';
 import {
+  AccountForm,
   FieldLabel,
-  formSide,
   OrContinueWith,
   PasswordEye,
   SocialButtons,
@@ -42,11 +41,7 @@ export function LogInScreen() {
     <Scaffold background={appTheme.bgColor}>
       {getInVisibleAppBar()}
       <Form handle={formKey}>
-        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
-          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_log_in')}</h1>
-          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
-            {tr('msg_one_click_away_from')}
-          </p>
+        <AccountForm title={tr('lbl_log_in')}>
           <FieldLabel text={tr('lbl_email_address')} top={v(36)} />
           <CustomTextFormField
             controller={controller.emailController}
@@ -104,7 +99,7 @@ export function LogInScreen() {
               controller.clearText();
             }}
           />
-        </div>
+        </AccountForm>
       </Form>
     </Scaffold>
   );

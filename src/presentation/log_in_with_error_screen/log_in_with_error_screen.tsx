@@ -13,7 +13,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
-import { FieldLabel, formSide, SocialButtons, TwoPartLine } from '../log_in_screen/widgets/account_parts';
+import { AccountForm, FieldLabel, SocialButtons, TwoPartLine } from '../log_in_screen/widgets/account_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
 function ErrorLine() {
@@ -70,11 +70,7 @@ export function LogInWithErrorScreen() {
     // The page colour of the look: the default white would hide the dark look's white text.
     <Scaffold background={appTheme.bgColor}>
       <Form handle={formKey}>
-        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
-          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_log_in')}</h1>
-          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
-            {tr('msg_one_click_away_from')}
-          </p>
+        <AccountForm title={tr('lbl_log_in')}>
           <FieldLabel text={tr('lbl_email_address')} top={v(36)} />
           <CustomTextFormField
             controller={controller.emailController}
@@ -120,7 +116,7 @@ export function LogInWithErrorScreen() {
           <SocialButtons facebookBadge={0xff5186ee} onGoogle={toHome} onFacebook={toHome} />
           <div style={{ flex: 1, minHeight: `${v(24)}px` }} />
           <TwoPartLine first={tr('msg_don_t_have_an_account2')} second={tr('lbl_sign_up')} />
-        </div>
+        </AccountForm>
       </Form>
     </Scaffold>
   );

@@ -7,15 +7,14 @@ import { useBackHandler, useController } from '../../platform/hooks';
 import { navigator } from '../../platform/navigator';
 import { AppRoutes } from '../../routes/app_routes';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomCountryCodePicker } from '../../widgets/custom_country_picker';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
 import {
+  AccountForm,
   FieldLabel,
-  formSide,
   OrContinueWith,
   PasswordEye,
   SocialButtons,
@@ -45,11 +44,7 @@ export function SignUpScreen() {
     <Scaffold background={appTheme.bgColor}>
       {getInVisibleAppBar()}
       <Form handle={formKey}>
-        <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
-          <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{tr('lbl_sign_up2')}</h1>
-          <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
-            {tr('msg_one_click_away_from')}
-          </p>
+        <AccountForm title={tr('lbl_sign_up2')}>
           <FieldLabel text={tr('lbl_full_name')} top={v(36)} />
           <CustomTextFormField
             controller={controller.fullNameController}
@@ -119,7 +114,7 @@ export function SignUpScreen() {
             second={tr('lbl_sign_in')}
             onTapSecond={() => navigator.back()}
           />
-        </div>
+        </AccountForm>
       </Form>
     </Scaffold>
   );

@@ -15,6 +15,19 @@ import './account.css';
 /** The side margin of the account forms. */
 export const formSide = () => h(24);
 
+/** The padded column of an account form, opening with its title and the shared line under it. */
+export function AccountForm({ title, children }: { title: string; children: ComponentChildren }) {
+  return (
+    <div class="qv-account-form" style={{ padding: `${v(40)}px ${formSide()}px ${v(16)}px` }}>
+      <h1 style={{ ...textStyleCss(theme.textTheme.headlineMedium), margin: 0 }}>{title}</h1>
+      <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), margin: `${v(8)}px 0 0` }}>
+        {tr('msg_one_click_away_from')}
+      </p>
+      {children}
+    </div>
+  );
+}
+
 /** A field's label above it. */
 export function FieldLabel({ text, style, top }: { text: string; style?: TextStyle; top?: number }) {
   return (
