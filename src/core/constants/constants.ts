@@ -4,6 +4,8 @@ import { navigator } from '../../platform/navigator';
 /** How long the app waits before it closes, so the press that closed it is seen to land. */
 export const CLOSE_DELAY_MS = 1000;
 
+let pendingClose: ReturnType<typeof setTimeout> | undefined;
+
 export const Constant = {
   /** Opens a route on top of the stack. */
   sendToNextScreen(route: string): void {
@@ -12,6 +14,11 @@ export const Constant = {
 
   /** Returns at once; one second later the application ends. */
   closeApp(): void {
-    setTimeout(exitApplication, CLOSE_DELAY_MS);
+    // Several presses in that second still close the app once, counted from the first.
+    if (pendingClose !== undefined) return;
+    pendingClose = setTimeout(() => {
+      pendingClose = undefined;
+      exitApplication();
+    }, CLOSE_DELAY_MS);
   },
 };
