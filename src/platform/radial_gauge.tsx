@@ -6,7 +6,7 @@ import { type Color, cssColor } from '../core/utils/color_utils';
  * `value`. Angles are degrees measured clockwise from three o'clock, as gauges are usually
  * specified; the arc runs clockwise from `startAngle` to `endAngle`.
  */
-export interface GaugeSpec {
+export interface GaugeOptions {
   width: number;
   height: number;
   minimum?: number;
@@ -71,7 +71,7 @@ export function pointerFraction(value: number, minimum: number, maximum: number)
   return Math.min(1, Math.max(0, (finiteOr(value, minimum) - minimum) / span));
 }
 
-export function gaugeGeometry(spec: GaugeSpec): GaugeGeometry {
+export function gaugeGeometry(options: GaugeOptions): GaugeGeometry {
   const {
     width,
     height,
@@ -83,7 +83,7 @@ export function gaugeGeometry(spec: GaugeSpec): GaugeGeometry {
     radiusFactor = 1,
     thicknessFactor = 0.14,
     scaleToFit = false,
-  } = spec;
+  } = options;
   const sweep = clockwiseSweep(startAngle, endAngle);
   const inner = 1 - thicknessFactor;
   let cx = width / 2;
@@ -112,7 +112,7 @@ export function gaugeGeometry(spec: GaugeSpec): GaugeGeometry {
   return { cx, cy, radius, thickness, sweep, fraction, trackPath, pointerPath };
 }
 
-export interface RadialGaugeProps extends GaugeSpec {
+export interface RadialGaugeProps extends GaugeOptions {
   axisColor: Color;
   pointerColor: Color;
   /** Accessible name; it should say the value. */
