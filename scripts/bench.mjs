@@ -355,11 +355,9 @@ async function motion() {
         for (const [k, v] of Object.entries(p)) localStorage.setItem(`quorvane.pref.${k}`, JSON.stringify(v));
       }, prefs);
     const page = await context.newPage();
-    await page.clock.install();
+    // Real time, not the test clock: a faked clock runs every timer and frame through script.
     await page.goto(url);
-    await page.waitForTimeout(200);
-    await page.clock.runFor(3300);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(3800);
     return { context, page, client: await context.newCDPSession(page) };
   };
   {
