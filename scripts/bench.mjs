@@ -295,45 +295,51 @@ async function navigationAndMemory(count) {
 
 /**
  * Frame intervals (ms) while touch swipes run, with the CPU slowed down four times. Swipes come
- * at a person's pace, half a second apart; only the frames of the swipes themselves count.
+ * at a person's pace, half a second apart; only the frames of the swipes themselves count. A first
+ * round is timed apart: it also pays for compiling the code of each page the first time it shows.
  */
 async function framesDuring(page, client, gestureAt) {
   const target = await page.evaluate(gestureAt);
   if (!target) return null;
   await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const frames = [];
-  for (const dir of [-1, 1, -1, 1]) {
-    await page.evaluate(() => {
-      window.__frames = [];
-      window.__framesOn = true;
-      let last = performance.now();
-      const loop = (t) => {
-        window.__frames.push(t - last);
-        last = t;
-        if (window.__framesOn) requestAnimationFrame(loop);
-      };
-      requestAnimationFrame(loop);
-    });
-    await client.send('Input.synthesizeScrollGesture', {
-      x: Math.round(target.x),
-      y: Math.round(target.y),
-      xDistance: target.axis === 'x' ? dir * Math.round(target.w * 0.8) : 0,
-      yDistance: target.axis === 'y' ? dir * 160 : 0,
-      speed: 1200,
-      gestureSourceType: 'touch',
-    });
-    // The release and the settling that follows belong to the swipe too.
-    await page.waitForTimeout(350);
-    frames.push(
-      ...(await page.evaluate(() => {
-        window.__framesOn = false;
-        return window.__frames.slice(1);
-      })),
-    );
-    await page.waitForTimeout(500);
-  }
+  const round = async () => {
+    const frames = [];
+    for (const dir of [-1, 1, -1, 1]) {
+      await page.evaluate(() => {
+        window.__frames = [];
+        window.__framesOn = true;
+        let last = performance.now();
+        const loop = (t) => {
+          window.__frames.push(t - last);
+          last = t;
+          if (window.__framesOn) requestAnimationFrame(loop);
+        };
+        requestAnimationFrame(loop);
+      });
+      await client.send('Input.synthesizeScrollGesture', {
+        x: Math.round(target.x),
+        y: Math.round(target.y),
+        xDistance: target.axis === 'x' ? dir * Math.round(target.w * 0.8) : 0,
+        yDistance: target.axis === 'y' ? dir * 160 : 0,
+        speed: 1200,
+        gestureSourceType: 'touch',
+      });
+      // The release and the settling that follows belong to the swipe too.
+      await page.waitForTimeout(350);
+      frames.push(
+        ...(await page.evaluate(() => {
+          window.__framesOn = false;
+          return window.__frames.slice(1);
+        })),
+      );
+      await page.waitForTimeout(500);
+    }
+    return frames;
+  };
+  const first = await round();
+  const frames = await round();
   await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return frames;
+  return { frames, firstMax: Math.max(...first) };
 }
 
 const findSnapX = () => {
@@ -479,14 +485,16 @@ const rows = [
     'within 10 %',
     nav.afterPops <= nav.atStart * 1.1,
   ],
-  ...Object.entries(frames).map(([name, list]) => [
+  ...Object.entries(frames).map(([name, result]) => [
     `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
-    list
-      ? `max ${Math.max(...list).toFixed(1)} ms, median ${median(list).toFixed(1)} ms over ${list.length} frames`
+    result
+      ? `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms over ${result.frames.length} frames`
       : 'not found on screen',
-    'one frame 16.7 ms at 60 Hz',
+    result
+      ? `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`
+      : 'one frame 16.7 ms',
     'no frame over 32 ms',
-    !!list && Math.max(...list) <= 32,
+    !!result && Math.max(...result.frames) <= 32,
   ]),
 ];
 console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
