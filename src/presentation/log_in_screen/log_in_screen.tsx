@@ -6,8 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/form';
 import { useBackHandler, useController } from '../../platform/hooks';
 import { AppRoutes } from '../../routes/app_routes';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -16,6 +15,7 @@ import { LogInController } from './controller/log_in_controller';
 import {
   AccountForm,
   FieldLabel,
+  ForgotPasswordLink,
   OrContinueWith,
   PasswordEye,
   SocialButtons,
@@ -68,19 +68,7 @@ export function LogInScreen() {
             suffixConstraints={{ maxHeight: v(54) }}
             contentPadding={{ top: h(15), bottom: h(15), left: h(15), right: 0 }}
           />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
-            <button
-              type="button"
-              class="qv-tap"
-              style={{
-                ...textStyleCss(theme.textTheme.bodyLarge),
-                padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px`,
-              }}
-              onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
-            >
-              {tr('msg_forgot_password')}
-            </button>
-          </div>
+          <ForgotPasswordLink />
           <CustomElevatedButton
             text={tr('lbl_log_in')}
             margin={{ top: v(20) }}

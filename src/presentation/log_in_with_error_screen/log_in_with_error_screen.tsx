@@ -13,7 +13,13 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
-import { AccountForm, FieldLabel, SocialButtons, TwoPartLine } from '../log_in_screen/widgets/account_parts';
+import {
+  AccountForm,
+  FieldLabel,
+  ForgotPasswordLink,
+  SocialButtons,
+  TwoPartLine,
+} from '../log_in_screen/widgets/account_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
 function ErrorLine() {
@@ -94,19 +100,7 @@ export function LogInWithErrorScreen() {
             validator={(value) => controller.passwordValidator(value)}
           />
           <ErrorLine />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
-            <button
-              type="button"
-              class="qv-tap"
-              style={{
-                ...textStyleCss(theme.textTheme.bodyLarge),
-                padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px`,
-              }}
-              onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
-            >
-              {tr('msg_forgot_password')}
-            </button>
-          </div>
+          <ForgotPasswordLink />
           <CustomElevatedButton
             text={tr('lbl_log_in')}
             margin={{ top: v(20) }}

@@ -1,8 +1,10 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
+import { Constant } from '../../../core/constants/constants';
 import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { AppRoutes } from '../../../routes/app_routes';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -14,6 +16,22 @@ import './account.css';
 
 /** The side margin of the account forms. */
 export const formSide = () => h(24);
+
+/** The "Forgot password ?" link at the end of the password field. */
+export function ForgotPasswordLink() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
+      <button
+        type="button"
+        class="qv-tap"
+        style={{ ...textStyleCss(theme.textTheme.bodyLarge), padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px` }}
+        onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
+      >
+        {tr('msg_forgot_password')}
+      </button>
+    </div>
+  );
+}
 
 /** The padded column of an account form, opening with its title and the shared line under it. */
 export function AccountForm({ title, children }: { title: string; children: ComponentChildren }) {

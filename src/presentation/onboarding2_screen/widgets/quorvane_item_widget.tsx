@@ -1,40 +1,7 @@
-import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { textStyleCss, withStyle } from '../../../theme/text_style';
-import { theme } from '../../../theme/theme_helper';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { SlideText } from '../../onboarding_screen/widgets/slide_text';
 import type { QuorvaneItemModel } from '../models/quorvane_item_model';
 
 export function QuorvaneItemWidget(_props: { model: QuorvaneItemModel }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px`,
-      }}
-    >
-      <h2
-        style={{
-          ...textStyleCss(withStyle(theme.textTheme.headlineMedium, { height: 1.36 })),
-          ...clampLines(1),
-          maxWidth: '100%',
-          margin: 0,
-        }}
-      >
-        {tr('msg_stay_on_track_stay')}
-      </h2>
-      <p
-        style={{
-          ...textStyleCss(withStyle(theme.textTheme.bodyLarge, { height: 1.5 })),
-          ...clampLines(2),
-          margin: `${v(10)}px 0 0`,
-        }}
-      >
-        {tr('msg_habit_tracking_is')}
-      </p>
-    </div>
-  );
+  return <SlideText title={tr('msg_stay_on_track_stay')} titleLines={1} />;
 }
