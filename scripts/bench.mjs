@@ -5,7 +5,7 @@
 //   memory  JS heap after start, after 200 pushes, and after popping them again
 //   motion  frame times while swiping the onboarding pager and the activity pages and spinning a
 //           wheel, with the CPU slowed down four times
-// Usage: npm run bench [-- --runs 15]
+// Usage: npm run bench [-- --runs 15] [-- --only motion]
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -402,6 +402,38 @@ async function motion() {
   return results;
 }
 
+function motionRows(frames) {
+  return Object.entries(frames).map(([name, result]) => [
+    `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
+    result
+      ? `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms; ${result.frames.filter((f) => f > 32).length} of ${result.frames.length} frames over 32 ms`
+      : 'not found on screen',
+    result
+      ? `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`
+      : 'one frame 16.7 ms',
+    'no frame over 32 ms',
+    !!result && Math.max(...result.frames) <= 32,
+  ]);
+}
+
+function printRows(rows) {
+  console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
+  for (const [name, value, baseline, target, ok] of rows) {
+    console.log(
+      `${ok ? 'ok  ' : 'MISS'}  ${name}\n      ${value}   | baseline: ${baseline}   | target: ${target}`,
+    );
+  }
+}
+
+// `--only motion` measures the frames alone, for working on them.
+if (process.argv.includes('--only') && process.argv[process.argv.indexOf('--only') + 1] === 'motion') {
+  const frames = await motion();
+  await browser.close();
+  stop();
+  printRows(motionRows(frames));
+  process.exit(0);
+}
+
 const bytes = firstPaintBytes();
 const appBytes = appStartBytes();
 const precache = precacheBytes();
@@ -485,23 +517,8 @@ const rows = [
     'within 10 %',
     nav.afterPops <= nav.atStart * 1.1,
   ],
-  ...Object.entries(frames).map(([name, result]) => [
-    `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
-    result
-      ? `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms over ${result.frames.length} frames`
-      : 'not found on screen',
-    result
-      ? `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`
-      : 'one frame 16.7 ms',
-    'no frame over 32 ms',
-    !!result && Math.max(...result.frames) <= 32,
-  ]),
+  ...motionRows(frames),
 ];
-console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
-for (const [name, value, baseline, target, ok] of rows) {
-  console.log(
-    `${ok ? 'ok  ' : 'MISS'}  ${name}\n      ${value}   | baseline: ${baseline}   | target: ${target}`,
-  );
-}
+printRows(rows);
 console.log(`\nfirst-paint files: ${bytes.parts.join(', ')}`);
 process.exit(0);

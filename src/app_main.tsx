@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import './core/fonts/fonts';
+import { loadAllFonts } from './core/fonts/fonts';
 import './platform/platform.css';
 import { bootPlatform, firstRoute, startApp } from './app_start';
 import { PrefUtils } from './core/utils/pref_utils';
@@ -24,10 +24,12 @@ export async function main() {
   render(<MyApp />, document.getElementById('app') as HTMLElement);
   // The page's own splash stays until the app's splash has painted under it.
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('qv-boot')?.remove()));
-  // Load the other screens while the splash shows, so every later push is synchronous.
+  // Load the other screens and the fonts while the splash shows, so every later push is
+  // synchronous and no text reflows on first use.
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
   (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => {
     void navigator.preloadAll();
+    loadAllFonts();
     registerServiceWorker();
   });
   // The benchmark and browser-test builds drive the app directly; the shipped build drops this.

@@ -11,3 +11,15 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/open-sans/latin-400.css';
+
+/**
+ * Loads every bundled face ahead of its first use. A face that arrives while a screen is shown
+ * lays out its text again, which mid-swipe is a dropped frame.
+ */
+export function loadAllFonts(): void {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!faces || typeof faces.forEach !== 'function') return;
+  faces.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  });
+}

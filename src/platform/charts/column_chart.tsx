@@ -1,6 +1,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useId, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
+import { useBuildTurn } from '../staged_build';
 import {
   type ChartLine,
   type ChartTextStyle,
@@ -327,6 +328,10 @@ export function ColumnChart(props: ColumnChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const descriptionId = useId();
   const width = useMeasuredWidth(box, props.width);
+  // Built mid-swipe, the chart comes in three frames: axes and grid, then the columns, then
+  // the text, which is the costliest to lay out.
+  const columnsShown = useBuildTurn();
+  const labelsShown = useBuildTurn();
   const totalHeight = props.height ?? DEFAULT_CHART_HEIGHT;
   const layout = layoutColumnChart(props, width, totalHeight);
   const xAxis = props.primaryXAxis ?? {};
@@ -360,106 +365,113 @@ export function ColumnChart(props: ColumnChartProps) {
         viewBox={`0 0 ${width} ${layout.height}`}
         style={{ display: 'block', overflow: 'visible' }}
       >
-        {yVisible && yGrid.width > 0 && plot.width > 0 && (
-          <g class="qv-chart-grid" stroke={cssColor(yGrid.color)} stroke-width={yGrid.width}>
-            {layout.ticks.map((t) => (
-              <line key={t.value} x1={plot.x} x2={plot.x + plot.width} y1={t.y} y2={t.y} />
-            ))}
-          </g>
-        )}
-        {xVisible && xGrid.width > 0 && (
-          <g class="qv-chart-grid" stroke={cssColor(xGrid.color)} stroke-width={xGrid.width}>
-            {layout.categories.map((c) => (
+        {/* Nothing to draw before the first measure: building it twice would double the cost. */}
+        {width > 0 && (
+          <>
+            {yVisible && yGrid.width > 0 && plot.width > 0 && (
+              <g class="qv-chart-grid" stroke={cssColor(yGrid.color)} stroke-width={yGrid.width}>
+                {layout.ticks.map((t) => (
+                  <line key={t.value} x1={plot.x} x2={plot.x + plot.width} y1={t.y} y2={t.y} />
+                ))}
+              </g>
+            )}
+            {xVisible && xGrid.width > 0 && (
+              <g class="qv-chart-grid" stroke={cssColor(xGrid.color)} stroke-width={xGrid.width}>
+                {layout.categories.map((c) => (
+                  <line
+                    key={c.key}
+                    x1={c.x - step / 2}
+                    x2={c.x - step / 2}
+                    y1={plot.y}
+                    y2={plot.y + plot.height}
+                  />
+                ))}
+              </g>
+            )}
+            <g class="qv-chart-tracks">
+              {columnsShown &&
+                layout.tracks.map((t) => <path key={t.key} d={t.path} fill={cssColor(t.color)} />)}
+            </g>
+            <g class="qv-chart-columns">
+              {columnsShown &&
+                layout.columns.map((c) =>
+                  c.path ? (
+                    <path
+                      key={c.key}
+                      d={c.path}
+                      fill={cssColor(c.color)}
+                      data-series={c.series}
+                      data-point={c.point}
+                      data-value={c.value}
+                    />
+                  ) : null,
+                )}
+            </g>
+            {border.width > 0 && (
+              <rect
+                x={plot.x}
+                y={plot.y}
+                width={plot.width}
+                height={plot.height}
+                fill="none"
+                stroke={cssColor(border.color)}
+                stroke-width={border.width}
+              />
+            )}
+            {xVisible && xLine.width > 0 && (
               <line
-                key={c.key}
-                x1={c.x - step / 2}
-                x2={c.x - step / 2}
+                class="qv-chart-axis-line"
+                x1={plot.x}
+                x2={plot.x + plot.width}
+                y1={plot.y + plot.height}
+                y2={plot.y + plot.height}
+                stroke={cssColor(xLine.color)}
+                stroke-width={xLine.width}
+              />
+            )}
+            {yVisible && yLine.width > 0 && (
+              <line
+                class="qv-chart-axis-line"
+                x1={plot.x}
+                x2={plot.x}
                 y1={plot.y}
                 y2={plot.y + plot.height}
+                stroke={cssColor(yLine.color)}
+                stroke-width={yLine.width}
               />
-            ))}
-          </g>
+            )}
+            <g
+              class="qv-chart-x-labels"
+              text-anchor="middle"
+              fill={cssColor(xText.color)}
+              font-size={xText.fontSize}
+              font-weight={xText.fontWeight}
+              font-family={xText.fontFamily}
+            >
+              {labelsShown &&
+                layout.categories.map((c) => (
+                  <text key={c.key} x={c.x} y={c.y}>
+                    {c.text}
+                  </text>
+                ))}
+            </g>
+            <g
+              class="qv-chart-y-labels"
+              text-anchor="end"
+              fill={cssColor(yText.color)}
+              font-size={yText.fontSize}
+              font-weight={yText.fontWeight}
+              font-family={yText.fontFamily}
+            >
+              {labelsShown &&
+                layout.ticks.map((t) => (
+                  <text key={t.value} x={plot.x - LABEL_GAP} y={t.y + yText.fontSize * 0.35}>
+                    {t.text}
+                  </text>
+                ))}
+            </g>
+          </>
         )}
-        <g class="qv-chart-tracks">
-          {layout.tracks.map((t) => (
-            <path key={t.key} d={t.path} fill={cssColor(t.color)} />
-          ))}
-        </g>
-        <g class="qv-chart-columns">
-          {layout.columns.map((c) =>
-            c.path ? (
-              <path
-                key={c.key}
-                d={c.path}
-                fill={cssColor(c.color)}
-                data-series={c.series}
-                data-point={c.point}
-                data-value={c.value}
-              />
-            ) : null,
-          )}
-        </g>
-        {border.width > 0 && (
-          <rect
-            x={plot.x}
-            y={plot.y}
-            width={plot.width}
-            height={plot.height}
-            fill="none"
-            stroke={cssColor(border.color)}
-            stroke-width={border.width}
-          />
-        )}
-        {xVisible && xLine.width > 0 && (
-          <line
-            class="qv-chart-axis-line"
-            x1={plot.x}
-            x2={plot.x + plot.width}
-            y1={plot.y + plot.height}
-            y2={plot.y + plot.height}
-            stroke={cssColor(xLine.color)}
-            stroke-width={xLine.width}
-          />
-        )}
-        {yVisible && yLine.width > 0 && (
-          <line
-            class="qv-chart-axis-line"
-            x1={plot.x}
-            x2={plot.x}
-            y1={plot.y}
-            y2={plot.y + plot.height}
-            stroke={cssColor(yLine.color)}
-            stroke-width={yLine.width}
-          />
-        )}
-        <g
-          class="qv-chart-x-labels"
-          text-anchor="middle"
-          fill={cssColor(xText.color)}
-          font-size={xText.fontSize}
-          font-weight={xText.fontWeight}
-          font-family={xText.fontFamily}
-        >
-          {layout.categories.map((c) => (
-            <text key={c.key} x={c.x} y={c.y}>
-              {c.text}
-            </text>
-          ))}
-        </g>
-        <g
-          class="qv-chart-y-labels"
-          text-anchor="end"
-          fill={cssColor(yText.color)}
-          font-size={yText.fontSize}
-          font-weight={yText.fontWeight}
-          font-family={yText.fontFamily}
-        >
-          {layout.ticks.map((t) => (
-            <text key={t.value} x={plot.x - LABEL_GAP} y={t.y + yText.fontSize * 0.35}>
-              {t.text}
-            </text>
-          ))}
-        </g>
       </svg>
       <span id={descriptionId} style={visuallyHidden}>
         {describeColumnChart(props.series, xAxis.arrangeByIndex ?? false)}
@@ -485,22 +497,23 @@ export function ColumnChart(props: ColumnChartProps) {
             whiteSpace: 'nowrap',
           }}
         >
-          {props.series.map((s, i) => (
-            <li key={i} style={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-              <span
-                aria-hidden="true"
-                data-legend-icon={legend?.iconType ?? 'circle'}
-                style={{
-                  width: `${LEGEND_ICON}px`,
-                  height: `${LEGEND_ICON}px`,
-                  flexShrink: 0,
-                  borderRadius: (legend?.iconType ?? 'circle') === 'circle' ? '50%' : '2px',
-                  background: cssColor(layout.seriesColors[i]),
-                }}
-              />
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.name ?? ''}</span>
-            </li>
-          ))}
+          {labelsShown &&
+            props.series.map((s, i) => (
+              <li key={i} style={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+                <span
+                  aria-hidden="true"
+                  data-legend-icon={legend?.iconType ?? 'circle'}
+                  style={{
+                    width: `${LEGEND_ICON}px`,
+                    height: `${LEGEND_ICON}px`,
+                    flexShrink: 0,
+                    borderRadius: (legend?.iconType ?? 'circle') === 'circle' ? '50%' : '2px',
+                    background: cssColor(layout.seriesColors[i]),
+                  }}
+                />
+                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.name ?? ''}</span>
+              </li>
+            ))}
         </ul>
       )}
     </div>

@@ -80,16 +80,17 @@ describe('RadialBarChart', () => {
     const described = document.getElementById(chart.getAttribute('aria-describedby') ?? '');
     expect(described?.textContent).toBe('2023: 80, 2022: 68, 2021: 85');
     expect(chart.querySelectorAll('.qv-radial-track')).toHaveLength(3);
-    expect(chart.querySelectorAll('.qv-radial-bar')).toHaveLength(0);
+    const drawn = () => [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
+    expect(drawn()).toEqual(['', '', '']);
     act(() => {
       vi.advanceTimersByTime(700);
     });
-    const midway = [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
-    expect(midway).toHaveLength(3);
+    const midway = drawn();
+    expect(midway.every((d) => d !== '')).toBe(true);
     act(() => {
       vi.advanceTimersByTime(900);
     });
-    const done = [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
+    const done = drawn();
     expect(done).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
     expect(done).not.toEqual(midway);
   });
@@ -97,7 +98,8 @@ describe('RadialBarChart', () => {
   it('shows the end state at once when the user asks for less motion', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
     render(<RadialBarChart {...MOODS} />);
-    expect(document.querySelectorAll('.qv-radial-bar')).toHaveLength(3);
+    const drawn = [...document.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
+    expect(drawn).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
     vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,5 @@
 import { arc } from 'd3-shape';
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef } from 'preact/hooks';
 import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils';
 import { visuallyHidden } from './chart_types';
 import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
@@ -139,32 +139,44 @@ export function describeRadialBars(points: readonly RadialBarPoint[]): string {
  */
 export function RadialBarChart(props: RadialBarChartProps) {
   const box = useRef<HTMLDivElement>(null);
+  const bars = useRef<(SVGPathElement | null)[]>([]);
+  const latest = useRef(props);
+  latest.current = props;
+  // The sweep reached so far; a later render (a new look, new props) draws at it.
+  const progress = useRef(0);
   const descriptionId = useId();
   const shown = useFirstShown(box);
-  const [progress, setProgress] = useState(0);
   const duration = props.animationDuration ?? 1500;
   const curve = props.animationCurve ?? Curves.ease;
 
-  // The entry plays once, on first showing; later prop changes redraw at the reached sweep.
+  // The entry plays once, on first showing. Its frames go straight into the paths: a render per
+  // frame would rebuild the whole chart sixty times a second.
   useEffect(() => {
     if (!shown) return;
+    const draw = (reached: number) => {
+      progress.current = reached;
+      const { bars: shapes } = layoutRadialBars(latest.current, reached);
+      shapes.forEach((shape, i) => {
+        bars.current[i]?.setAttribute('d', shape.path);
+      });
+    };
     const length = motionDuration(duration);
     if (length <= 0 || typeof requestAnimationFrame !== 'function') {
-      setProgress(1);
+      draw(1);
       return;
     }
     const began = performance.now();
     let frame = 0;
     const tick = () => {
       const t = Math.min(1, (performance.now() - began) / length);
-      setProgress(curve(t));
+      draw(curve(t));
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 
-  const layout = layoutRadialBars(props, progress);
+  const layout = layoutRadialBars(props, progress.current);
   const border = props.trackBorderWidth ?? 0;
   return (
     <div
@@ -193,11 +205,17 @@ export function RadialBarChart(props: RadialBarChartProps) {
                 stroke-width={border > 0 ? border : undefined}
               />
             ))}
-          {layout.bars.map((b) =>
-            b.path ? (
-              <path key={`bar-${b.key}`} class="qv-radial-bar" d={b.path} fill={cssColor(b.color)} />
-            ) : null,
-          )}
+          {layout.bars.map((b, i) => (
+            <path
+              key={`bar-${b.key}`}
+              ref={(el) => {
+                bars.current[i] = el;
+              }}
+              class="qv-radial-bar"
+              d={b.path}
+              fill={cssColor(b.color)}
+            />
+          ))}
         </g>
       </svg>
       <span id={descriptionId} style={visuallyHidden}>

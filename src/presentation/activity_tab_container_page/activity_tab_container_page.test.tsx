@@ -166,6 +166,26 @@ describe('ActivityTabContainerPage', () => {
     expect(again).not.toBe(first);
   });
 
+  it('builds a page that comes into view mid-swipe over the next frames, and keeps it', () => {
+    render(<ActivityTabContainerPage />);
+    pointer('pointerdown', 350, 1000);
+    pointer('pointermove', 330, 1016);
+    // In view at once, its charts a frame or more later.
+    const page = document.querySelector('.qv-mental-page');
+    expect(page).toBeTruthy();
+    expect(page?.querySelector('.qv-radial-bar-chart')).toBeNull();
+    frames(100);
+    const chart = page?.querySelector('.qv-radial-bar-chart');
+    expect(chart).toBeTruthy();
+    // Passing the middle changes the tab and re-renders the bar; the page is left as it is.
+    pointer('pointermove', 100, 1100);
+    pointer('pointerup', 100, 1116);
+    frames(400);
+    expectInStep(1);
+    expect(document.querySelector('.qv-mental-page')).toBe(page);
+    expect(document.querySelector('.qv-radial-bar-chart')).toBe(chart);
+  });
+
   it('a period tap highlights only that period and leaves the page', () => {
     render(<ActivityTabContainerPage />);
     fireEvent.click(screen.getByRole('button', { name: '6M' }));

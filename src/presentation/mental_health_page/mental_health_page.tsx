@@ -2,9 +2,10 @@ import { useState } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ColumnChart } from '../../platform/charts/column_chart';
+import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
 import { usePut } from '../../platform/hooks';
+import { Deferred } from '../../platform/staged_build';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { fontFamilyCss, textStyleCss } from '../../theme/text_style';
@@ -142,20 +143,24 @@ export function MentalHealthPage() {
             figure={tr('lbl_802')}
           />
         </div>
-        <RadialBarChart
-          label={[tr('lbl_habits'), tr('lbl_check_ins'), tr('lbl_mood_tracker')].join(', ')}
-          width={h(180)}
-          height={v(180)}
-          points={records.radial.map((r) => ({ x: r.year, y: r.value, color: r.color, radius: r.radius }))}
-          radius="100%"
-          innerRadius="50%"
-          gap="10%"
-          cornerStyle="bothCurve"
-          useSeriesColor
-          trackOpacity={0.25}
-          trackBorderWidth={0}
-          animationDuration={1500}
-        />
+        <Deferred
+          placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}
+        >
+          <RadialBarChart
+            label={[tr('lbl_habits'), tr('lbl_check_ins'), tr('lbl_mood_tracker')].join(', ')}
+            width={h(180)}
+            height={v(180)}
+            points={records.radial.map((r) => ({ x: r.year, y: r.value, color: r.color, radius: r.radius }))}
+            radius="100%"
+            innerRadius="50%"
+            gap="10%"
+            cornerStyle="bothCurve"
+            useSeriesColor
+            trackOpacity={0.25}
+            trackBorderWidth={0}
+            animationDuration={1500}
+          />
+        </Deferred>
       </section>
       <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(20)}px` }}>
         {tr('lbl_mood_emotions')}
@@ -183,7 +188,9 @@ export function MentalHealthPage() {
             borderTop: `1px solid ${cssColor(0xff696969)}`,
           }}
         />
-        <MoodChart data={records.mood} />
+        <Deferred placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
+          <MoodChart data={records.mood} />
+        </Deferred>
       </section>
     </div>
   );

@@ -5,6 +5,7 @@ import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
 import { usePut } from '../../platform/hooks';
+import { Deferred } from '../../platform/staged_build';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -129,7 +130,9 @@ export function ProductivityPage() {
           {tr('lbl_86')}
         </p>
         <div style={{ alignSelf: 'stretch', marginTop: `${v(20)}px` }}>
-          <WeekChart data={data} />
+          <Deferred placeholder={<div style={{ height: `${v(255)}px` }} />}>
+            <WeekChart data={data} />
+          </Deferred>
         </div>
       </section>
       <div class="qv-productivity-figures" style={{ gap: `${h(16)}px` }}>

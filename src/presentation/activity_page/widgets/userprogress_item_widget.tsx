@@ -2,6 +2,7 @@ import type { Color } from '../../../core/utils/color_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { Curves } from '../../../platform/charts/motion';
 import { LinearPercentIndicator } from '../../../platform/linear_percent_indicator';
+import { Deferred } from '../../../platform/staged_build';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -41,45 +42,47 @@ export function UserprogressItemWidget({
         padding: `${v(16)}px ${h(15)}px ${v(18)}px`,
       }}
     >
-      <CustomIconButton
-        height={icon}
-        width={icon}
-        decoration={IconButtonStyleHelper.fillBlueGrayTL26}
-        child={<CustomImageView svgPath={image} height={adaptSize(26)} width={adaptSize(26)} />}
-      />
-      <h2
-        class="qv-progress-card-text"
-        style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(14)}px` }}
-      >
-        {title}
-      </h2>
-      <p
-        class="qv-progress-card-text"
-        style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}
-      >
-        {category}
-      </p>
-      <p
-        class="qv-progress-card-text"
-        style={{ ...textStyleCss(theme.textTheme.titleSmall), marginTop: `${v(14)}px` }}
-      >
-        {percentText}
-      </p>
-      <div class="qv-progress-card-bar" style={{ height: `${v(11)}px` }}>
-        <LinearPercentIndicator
-          percent={fraction}
-          width={h(155)}
-          lineHeight={15}
-          barRadius={12}
-          progressColor={color}
-          backgroundColor={0xffb8c7cb}
-          fillColor={appTheme.darkBoxColor}
-          animation
-          animationDuration={500}
-          curve={Curves.bounceInOut}
-          label={title}
+      <Deferred>
+        <CustomIconButton
+          height={icon}
+          width={icon}
+          decoration={IconButtonStyleHelper.fillBlueGrayTL26}
+          child={<CustomImageView svgPath={image} height={adaptSize(26)} width={adaptSize(26)} />}
         />
-      </div>
+        <h2
+          class="qv-progress-card-text"
+          style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(14)}px` }}
+        >
+          {title}
+        </h2>
+        <p
+          class="qv-progress-card-text"
+          style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}
+        >
+          {category}
+        </p>
+        <p
+          class="qv-progress-card-text"
+          style={{ ...textStyleCss(theme.textTheme.titleSmall), marginTop: `${v(14)}px` }}
+        >
+          {percentText}
+        </p>
+        <div class="qv-progress-card-bar" style={{ height: `${v(11)}px` }}>
+          <LinearPercentIndicator
+            percent={fraction}
+            width={h(155)}
+            lineHeight={15}
+            barRadius={12}
+            progressColor={color}
+            backgroundColor={0xffb8c7cb}
+            fillColor={appTheme.darkBoxColor}
+            animation
+            animationDuration={500}
+            curve={Curves.bounceInOut}
+            label={title}
+          />
+        </div>
+      </Deferred>
     </article>
   );
 }

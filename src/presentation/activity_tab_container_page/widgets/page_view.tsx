@@ -1,6 +1,8 @@
-import type { ComponentType, HTMLAttributes } from 'preact';
+import type { ComponentType, HTMLAttributes, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { appBuildCount } from '../../../platform/app_rebuild';
 import { Curves } from '../../../platform/charts/motion';
+import { StagedBuild } from '../../../platform/staged_build';
 import type { PageController } from './page_controller';
 import './page_view.css';
 
@@ -63,6 +65,13 @@ export function PageView(props: PageViewProps) {
   const [onScreen, setOnScreen] = useState(() => pagesOnScreen(controller.page));
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
+  // Pages that come into view after the first build arrive mid-motion: they build in steps.
+  const built = useRef(false);
+  // A live page keeps the element it was built from: re-rendering the view (a tab change
+  // mid-swipe) then leaves the page alone, as its element has not changed. A rebuild of the
+  // whole app makes new ones.
+  const build = appBuildCount.value;
+  const held = useRef(new Map<number, { build: number; Page: ComponentType; node: VNode }>());
 
   useLayoutEffect(() => {
     const detach = controller.attach(count);
@@ -73,6 +82,7 @@ export function PageView(props: PageViewProps) {
       setOnScreen((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
     };
     show(controller.page);
+    built.current = true;
     const stopListening = controller.addListener(({ page, settled }) => {
       show(page);
       const nearest = Math.round(page);
@@ -171,6 +181,20 @@ export function PageView(props: PageViewProps) {
       <div ref={track} class="qv-page-view-track" style={{ width: `${count * 100}%` }}>
         {pages.map((Page, index) => {
           const live = index >= onScreen[0] && index <= onScreen[1];
+          let page = held.current.get(index);
+          if (!live) held.current.delete(index);
+          else if (!page || page.build !== build || page.Page !== Page) {
+            page = {
+              build,
+              Page,
+              node: (
+                <StagedBuild active={built.current}>
+                  <Page />
+                </StagedBuild>
+              ),
+            };
+            held.current.set(index, page);
+          }
           return (
             <div
               key={index}
@@ -182,7 +206,7 @@ export function PageView(props: PageViewProps) {
               style={{ width: `${100 / count}%` }}
               {...props.pageProps?.(index)}
             >
-              {live ? <Page /> : null}
+              {live ? page?.node : null}
             </div>
           );
         })}

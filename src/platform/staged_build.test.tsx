@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Deferred, FrameQueue, StagedBuild } from './staged_build';
+
+/** Animation frames run by hand, each with the frame time given. */
+function manualFrames() {
+  let waiting: ((time: number) => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: (time: number) => void) => waiting.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    waiting[id - 1] = () => undefined;
+  });
+  return {
+    get scheduled() {
+      return waiting.length;
+    },
+    /** A frame that began at `time`: by default, after everything queued so far. */
+    run(time = performance.now() + 1) {
+      const now = waiting;
+      waiting = [];
+      act(() => {
+        for (const cb of now) cb(time);
+      });
+    },
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('FrameQueue', () => {
+  let frames: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    frames = manualFrames();
+  });
+
+  it('gives one turn per frame, in the order asked, and then stops asking for frames', () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    for (const name of ['a', 'b', 'c']) queue.enqueue(() => ran.push(name));
+    frames.run();
+    expect(ran).toEqual(['a']);
+    frames.run();
+    frames.run();
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(frames.scheduled).toBe(0);
+  });
+
+  it('lets a part queued while the frame was being made wait for the next frame', () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    const frameBegan = performance.now();
+    queue.enqueue(() => ran.push('late'));
+    frames.run(frameBegan);
+    expect(ran).toEqual([]);
+    frames.run();
+    expect(ran).toEqual(['late']);
+  });
+
+  it('drops a part taken back before its turn', () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    const takeBack = queue.enqueue(() => ran.push('gone'));
+    queue.enqueue(() => ran.push('kept'));
+    takeBack();
+    frames.run();
+    expect(ran).toEqual(['kept']);
+    expect(queue.pending).toBe(0);
+  });
+});
+
+describe('StagedBuild and Deferred', () => {
+  const parts = (active: boolean) => (
+    <StagedBuild active={active}>
+      <p>shell</p>
+      <Deferred placeholder={<span>waiting one</span>}>
+        <p>one</p>
+      </Deferred>
+      <Deferred>
+        <p>two</p>
+      </Deferred>
+    </StagedBuild>
+  );
+
+  it('builds every part at once when not active', () => {
+    manualFrames();
+    render(parts(false));
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('shows the placeholders first, then one part per frame', () => {
+    const frames = manualFrames();
+    render(parts(true));
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(screen.getByText('waiting one')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+    frames.run();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+    frames.run();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('leaves nothing scheduled when the view goes before its parts are built', () => {
+    const frames = manualFrames();
+    const view = render(parts(true));
+    view.unmount();
+    frames.run();
+    expect(frames.scheduled).toBe(0);
+  });
+});

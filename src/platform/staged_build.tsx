@@ -1,0 +1,98 @@
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/**
+ * Hands out one turn per animation frame. A part waiting for its turn is built in a later frame
+ * than the one that asked, so a view built mid-gesture spreads its work over several frames
+ * instead of dropping one.
+ */
+export class FrameQueue {
+  private readonly waiting: { since: number; run: () => void }[] = [];
+  private frame = 0;
+
+  /** Queues `run` for a coming frame; the returned function takes it back out. */
+  enqueue(run: () => void): () => void {
+    const entry = { since: performance.now(), run };
+    this.waiting.push(entry);
+    this.schedule();
+    return () => {
+      const at = this.waiting.indexOf(entry);
+      if (at >= 0) this.waiting.splice(at, 1);
+      if (this.waiting.length === 0) this.cancel();
+    };
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  private schedule() {
+    if (this.frame || typeof requestAnimationFrame !== 'function') return;
+    this.frame = requestAnimationFrame(this.tick);
+  }
+
+  private cancel() {
+    if (!this.frame) return;
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private readonly tick = (frameTime: number) => {
+    this.frame = 0;
+    // A part queued while this frame was being made (by the input that started it) waits for
+    // the next frame: this one already carries the work that queued it.
+    const next = this.waiting[0];
+    if (next && next.since < frameTime) {
+      this.waiting.shift();
+      next.run();
+    }
+    if (this.waiting.length > 0) this.schedule();
+  };
+}
+
+const StagingContext = createContext<FrameQueue | null>(null);
+
+export interface StagedBuildProps {
+  /** Off: every part inside builds at once, as if there were no staging. */
+  active: boolean;
+  children: ComponentChildren;
+}
+
+/**
+ * The `Deferred` parts inside are built one per frame, in the order they first asked, while
+ * `active` was true when this view was first built. The choice is made once: staging never
+ * takes back a part already shown.
+ */
+export function StagedBuild({ active, children }: StagedBuildProps) {
+  const [queue] = useState(() =>
+    active && typeof requestAnimationFrame === 'function' ? new FrameQueue() : null,
+  );
+  return <StagingContext.Provider value={queue}>{children}</StagingContext.Provider>;
+}
+
+export interface DeferredProps {
+  children: ComponentChildren;
+  /** Stands in until the part's turn; it should take the part's size, so nothing moves. */
+  placeholder?: ComponentChildren;
+}
+
+/**
+ * False until this part's turn inside a staged build; true at once outside one. The turn is
+ * asked for when the part is first built, so parts get their turns in the order they appear.
+ */
+export function useBuildTurn(): boolean {
+  const queue = useContext(StagingContext);
+  const [ready, setReady] = useState(queue === null);
+  const asked = useRef(false);
+  useLayoutEffect(() => {
+    if (ready || !queue || asked.current) return;
+    asked.current = true;
+    return queue.enqueue(() => setReady(true));
+  }, [ready, queue]);
+  return ready;
+}
+
+/** A part of a view that may wait its turn inside a staged build. Outside one it builds at once. */
+export function Deferred({ children, placeholder = null }: DeferredProps) {
+  return <>{useBuildTurn() ? children : placeholder}</>;
+}
