@@ -5,7 +5,7 @@
 //   memory  JS heap after start, after 200 pushes, and after popping them again
 //   motion  frame times while swiping the onboarding pager and the activity pages and spinning a
 //           wheel, with the CPU slowed down four times
-// Usage: npm run bench [-- --runs 15] [-- --only motion]
+// Usage: npm run bench [-- --runs 15] [-- --only motion|start]
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -425,27 +425,57 @@ function printRows(rows) {
   }
 }
 
-// `--only motion` measures the frames alone, for working on them.
-if (process.argv.includes('--only') && process.argv[process.argv.indexOf('--only') + 1] === 'motion') {
-  const frames = await motion();
+function startRows(app, plain, warm) {
+  return [
+    [
+      'start: navigation → logo painted (median)',
+      `${median(app).toFixed(1)} ms`,
+      `static page ${median(plain).toFixed(1)} ms; ratio ${(median(app) / median(plain)).toFixed(2)}`,
+      'ratio < 1.5',
+      median(app) / median(plain) < 1.5,
+    ],
+    [
+      'warm start from the worker: navigation → logo painted (median)',
+      `${median(warm.times).toFixed(1)} ms${warm.fromWorker ? '' : ' (worker not in control!)'}`,
+      `static page ${median(plain).toFixed(1)} ms; ratio ${(median(warm.times) / median(plain)).toFixed(2)}`,
+      'ratio < 1.5',
+      warm.fromWorker && median(warm.times) / median(plain) < 1.5,
+    ],
+  ];
+}
+
+/** Cold starts of the app and of the static page, alternated so a busy moment weighs on both. */
+async function coldStarts() {
+  await lcp(base);
+  await lcp(`${base}bench-static.html`);
+  const app = [];
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await lcp(base));
+    plain.push(await lcp(`${base}bench-static.html`));
+  }
+  return { app, plain };
+}
+
+// `--only motion` or `--only start` measures that alone, for working on it.
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+if (only === 'motion' || only === 'start') {
+  let rows;
+  if (only === 'motion') rows = motionRows(await motion());
+  else {
+    const { app, plain } = await coldStarts();
+    rows = startRows(app, plain, await warmStartTimes());
+  }
   await browser.close();
   stop();
-  printRows(motionRows(frames));
+  printRows(rows);
   process.exit(0);
 }
 
 const bytes = firstPaintBytes();
 const appBytes = appStartBytes();
 const precache = precacheBytes();
-// Alternate the two pages, so a busy moment of the machine weighs on both alike.
-await lcp(base);
-await lcp(`${base}bench-static.html`);
-const app = [];
-const plain = [];
-for (let i = 0; i < runs; i++) {
-  app.push(await lcp(base));
-  plain.push(await lcp(`${base}bench-static.html`));
-}
+const { app, plain } = await coldStarts();
 const warm = await warmStartTimes();
 const push = await pushTimes(100);
 const nav = await navigationAndMemory(200);
@@ -468,20 +498,7 @@ const rows = [
     'none set',
     true,
   ],
-  [
-    'start: navigation → logo painted (median)',
-    `${median(app).toFixed(1)} ms`,
-    `static page ${median(plain).toFixed(1)} ms; ratio ${(median(app) / median(plain)).toFixed(2)}`,
-    'ratio < 1.5',
-    median(app) / median(plain) < 1.5,
-  ],
-  [
-    'warm start from the worker: navigation → logo painted (median)',
-    `${median(warm.times).toFixed(1)} ms${warm.fromWorker ? '' : ' (worker not in control!)'}`,
-    `static page ${median(plain).toFixed(1)} ms; ratio ${(median(warm.times) / median(plain)).toFixed(2)}`,
-    'ratio < 1.5',
-    warm.fromWorker && median(warm.times) / median(plain) < 1.5,
-  ],
+  ...startRows(app, plain, warm),
   [
     'precache: every file the worker keeps (gzip)',
     `${precache.total} B in ${precache.count} files`,
