@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
+import { forceAppUpdate } from '../../platform/app_rebuild';
 import { Get } from '../../platform/registry';
 import { freshLook } from '../../widgets/test_support';
 import { ActivityTabContainerPage } from './activity_tab_container_page';
@@ -184,6 +185,15 @@ describe('ActivityTabContainerPage', () => {
     expectInStep(1);
     expect(document.querySelector('.qv-mental-page')).toBe(page);
     expect(document.querySelector('.qv-radial-bar-chart')).toBe(chart);
+  });
+
+  it('a rebuild for a new look reaches the page on screen', async () => {
+    render(<ActivityTabContainerPage />);
+    const card = () => (document.querySelector('.qv-progress-card') as HTMLElement).style.background;
+    const light = card();
+    await new PrefUtils().setThemeData('darkPrimary');
+    act(() => forceAppUpdate());
+    expect(card()).not.toBe(light);
   });
 
   it('a period tap highlights only that period and leaves the page', () => {
