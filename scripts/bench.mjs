@@ -87,10 +87,11 @@ const median = (xs) => {
 };
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
 
+// Vite itself, not through npx: killing npx would leave the server running.
 const server = spawn(
-  'npx',
+  process.execPath,
   [
-    'vite',
+    'node_modules/vite/bin/vite.js',
     'preview',
     '--outDir',
     outDir,
