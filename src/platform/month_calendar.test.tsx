@@ -142,6 +142,25 @@ describe('MonthCalendar', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe(focused);
   });
 
+  it('a key pressed before the effects of a tap have run still moves the focus to its day', async () => {
+    show();
+    // Straight DOM events, not wrapped in act: each render comes in a microtask, its effects
+    // only after the next paint, as in a browser under quick input.
+    const tick = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    day('Monday, May 20, 2024').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await tick();
+    day('Monday, May 20, 2024').dispatchEvent(new KeyboardEvent('keydown', { key: 'PageUp', bubbles: true }));
+    await tick();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.getByText('April 2024')).toBeTruthy();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Saturday, April 20, 2024');
+  });
+
   it('arrows that leave the month turn it, and activating the focused day picks it', () => {
     const { onSelectionChanged } = show({ initialDisplayDate: new Date(2024, 4, 1) });
     fireEvent.click(day('Wednesday, May 1, 2024'));

@@ -133,7 +133,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState<Date | null>(null);
-  const focusRequest = useRef(false);
+  // The day a key asked for; the render that shows its month moves the focus there.
+  const focusRequest = useRef<Date | null>(null);
   const suppressClick = useRef(false);
 
   const month = controller.displayDate.value ?? startOfMonth(props.initialDisplayDate ?? new Date());
@@ -141,11 +142,15 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const today = startOfDay(new Date());
 
   useEffect(() => {
-    if (!focusRequest.current || !focused) return;
-    focusRequest.current = false;
-    viewport.current
-      ?.querySelector<HTMLElement>(`[data-current] [data-date="${dayKey(focused)}"]`)
-      ?.focus({ preventScroll: true });
+    // Checked against the month shown: an effect of an earlier render may run after a later key.
+    const wanted = focusRequest.current;
+    if (!wanted || !isSameMonth(wanted, month)) return;
+    const day = viewport.current?.querySelector<HTMLElement>(
+      `[data-current] [data-date="${dayKey(wanted)}"]`,
+    );
+    if (!day) return;
+    focusRequest.current = null;
+    day.focus({ preventScroll: true });
   });
 
   const showMonth = (next: Date) => {
@@ -203,7 +208,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
     }
     event.preventDefault();
     if (!isSameMonth(to, month)) showMonth(to);
-    focusRequest.current = true;
+    focusRequest.current = to;
     setFocused(to);
   };
 
