@@ -59,9 +59,9 @@ export interface StagedBuildProps {
 }
 
 /**
- * The `Deferred` parts inside are built one per frame, in the order they first asked, while
- * `active` was true when this view was first built. The choice is made once: staging never
- * takes back a part already shown.
+ * Built with `active` true, the `Deferred` parts inside come one per frame, in the order they
+ * appear; built with it false, they come at once. Only the first build decides, so a part once
+ * shown is never taken back.
  */
 export function StagedBuild({ active, children }: StagedBuildProps) {
   const [queue] = useState(() =>
