@@ -4,6 +4,7 @@ import { useController } from '../../platform/hooks';
 import { navigator } from '../../platform/navigator';
 import { AppRoutes } from '../../routes/app_routes';
 import { HabitFormPage } from '../habit_common/habit_form_page';
+import { activeFormFields } from '../habit_common/habit_form_parts';
 import { AddNewHabitActiveController } from './controller/add_new_habit_active_controller';
 
 /** The personal-habit form with its fields asking for focus; its choosers are routes of their own. */
@@ -14,15 +15,7 @@ export function AddNewHabitActiveScreen() {
       title={tr('msg_add_personal_habit')}
       onBack={() => navigator.back()}
       frame="active"
-      fields={{
-        title: { controller: controller.titleController, hint: tr('lbl_running') },
-        details: {
-          controller: controller.detailsController,
-          hint: tr('msg_running_is_a_universal'),
-          textInputAction: 'done',
-          maxLines: 4,
-        },
-      }}
+      fields={activeFormFields(controller)}
       boxes={{ fixedWidth: true, iconWidth: 16, onTapIcon: AddNewHabitActiveScreen.onTapIcon }}
       rows={{
         onTapFrequency: AddNewHabitActiveScreen.onTapFrequency,

@@ -4,6 +4,7 @@ import { navigator } from '../../platform/navigator';
 import { AppRoutes } from '../../routes/app_routes';
 import {
   inTop,
+  openHabitMenu,
   openRoute,
   registerHabitPages,
   resetHabitHarness,
@@ -15,14 +16,9 @@ const { habitDetailsScreen: DETAILS, homeContainerScreen: HOME } = AppRoutes;
 beforeAll(registerHabitPages);
 beforeEach(() => resetHabitHarness());
 
-function openMenu() {
-  openRoute(DETAILS);
-  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
-}
-
 describe('the delete confirmation', () => {
   it('"No" closes the dialog and leaves the menu open', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Delete' }));
     expect(inTop().getByText('Are you sure you want to delete habit?')).toBeTruthy();
     fireEvent.click(inTop().getByRole('button', { name: 'No' }));
@@ -30,7 +26,7 @@ describe('the delete confirmation', () => {
   });
 
   it('a tap outside closes it too', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Delete' }));
     const barriers = document.querySelectorAll<HTMLElement>('[data-barrier]');
     fireEvent.click(barriers[barriers.length - 1]);
@@ -38,7 +34,7 @@ describe('the delete confirmation', () => {
   });
 
   it('"Yes" opens a new home container over everything, which stays below', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Delete' }));
     fireEvent.click(inTop().getByRole('button', { name: 'Yes' }));
     expect(stackKinds().slice(1)).toEqual([DETAILS, 'sheet', 'dialog', HOME]);

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../routes/app_routes';
 import {
   inTop,
+  openHabitMenu,
   openRoute,
   registerHabitPages,
   resetHabitHarness,
@@ -14,24 +15,19 @@ const { habitDetailsScreen: DETAILS, homeContainerScreen: HOME } = AppRoutes;
 beforeAll(registerHabitPages);
 beforeEach(() => resetHabitHarness());
 
-function openMenu() {
-  openRoute(DETAILS);
-  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
-}
-
 describe('the edit-or-delete menu', () => {
   it.each([
     ['Edit', [DETAILS, 'sheet', AppRoutes.editHabitScreen]],
     ['Delete', [DETAILS, 'sheet', 'dialog']],
     ['Skip', [DETAILS, 'sheet', HOME]],
   ])('"%s" leads to %j', (word, stack) => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: word }));
     expect(stackKinds().slice(1)).toEqual(stack);
   });
 
   it('only the words take taps, not the rest of their rows', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(document.querySelector('.qv-menu')!);
     expect(stackKinds().slice(1)).toEqual([DETAILS, 'sheet']);
   });

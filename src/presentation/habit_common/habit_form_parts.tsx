@@ -18,6 +18,22 @@ export interface FieldSetup {
   maxLines?: number;
 }
 
+/** The active forms' two fields: the "Running" title and its four-line description. */
+export function activeFormFields(controllers: {
+  titleController: TextEditingController;
+  detailsController: TextEditingController;
+}): { title: FieldSetup; details: FieldSetup } {
+  return {
+    title: { controller: controllers.titleController, hint: tr('lbl_running') },
+    details: {
+      controller: controllers.detailsController,
+      hint: tr('msg_running_is_a_universal'),
+      textInputAction: 'done',
+      maxLines: 4,
+    },
+  };
+}
+
 /** A label over its text field. */
 function LabelledField({ label, field }: { label: string; field: FieldSetup }) {
   return (

@@ -1,4 +1,4 @@
-import { act, render, within } from '@testing-library/preact';
+import { act, fireEvent, render, within } from '@testing-library/preact';
 import { navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
@@ -111,3 +111,9 @@ export const stackKinds = () => navigator.stack.peek().map((e) => (e.kind === 'r
 
 /** The route names from the one the test opened, without the one below. */
 export const routesAbove = () => navigator.routeNames().slice(1);
+
+/** Opens the habit details and, on them, the edit-or-delete menu. */
+export function openHabitMenu() {
+  openRoute(AppRoutes.habitDetailsScreen);
+  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
+}
