@@ -2,29 +2,42 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred, FrameQueue, StagedBuild } from './staged_build';
 
-/** Animation frames run by hand, each with the frame time given. */
+/** Animation frames run by hand; the tasks queued from a frame run right after it. */
 function manualFrames() {
-  let waiting: ((time: number) => void)[] = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: (time: number) => void) => waiting.push(cb));
+  let waiting: (() => void)[] = [];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.stubGlobal('requestAnimationFrame', (cb: (time: number) => void) =>
+    waiting.push(() => cb(performance.now())),
+  );
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
     waiting[id - 1] = () => undefined;
   });
   return {
     get scheduled() {
-      return waiting.length;
+      return waiting.length + vi.getTimerCount();
     },
-    /** A frame that began at `time`: by default, after everything queued so far. */
-    run(time = performance.now() + 1) {
+    /** One frame: its callbacks, then what they queued for after it was drawn. */
+    run() {
+      this.begin();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+    },
+    /** Only the frame callbacks, as if the frame were still being drawn. */
+    begin() {
       const now = waiting;
       waiting = [];
       act(() => {
-        for (const cb of now) cb(time);
+        for (const cb of now) cb();
       });
     },
   };
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('FrameQueue', () => {
   let frames: ReturnType<typeof manualFrames>;
@@ -44,15 +57,19 @@ describe('FrameQueue', () => {
     expect(frames.scheduled).toBe(0);
   });
 
-  it('lets a part queued while the frame was being made wait for the next frame', () => {
+  it('runs a turn only once its frame has been drawn, and asks for no frame meanwhile', () => {
     const queue = new FrameQueue();
     const ran: string[] = [];
-    const frameBegan = performance.now();
-    queue.enqueue(() => ran.push('late'));
-    frames.run(frameBegan);
+    queue.enqueue(() => ran.push('a'));
+    queue.enqueue(() => ran.push('b'));
+    frames.begin();
     expect(ran).toEqual([]);
+    // A second frame begun before the turn has run hands out no second turn.
+    expect(frames.scheduled).toBe(1);
     frames.run();
-    expect(ran).toEqual(['late']);
+    expect(ran).toEqual(['a']);
+    frames.run();
+    expect(ran).toEqual(['a', 'b']);
   });
 
   it('drops a part taken back before its turn', () => {

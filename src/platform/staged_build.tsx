@@ -1,24 +1,46 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+/** When turns are handed out: a frame begins, and later the frame it began has been rendered. */
+export interface TurnTiming {
+  nextFrame(run: () => void): number;
+  cancelFrame(id: number): void;
+  afterFrame(run: () => void): void;
+}
+
+/** The browser's timing: an animation frame, then a task queued from it (run once it is drawn). */
+export const browserTiming: TurnTiming = {
+  nextFrame: (run) => requestAnimationFrame(run),
+  cancelFrame: (id) => cancelAnimationFrame(id),
+  afterFrame: (run) => {
+    setTimeout(run, 0);
+  },
+};
+
 /**
- * Hands out one turn per animation frame. A part waiting for its turn is built in a later frame
- * than the one that asked, so a view built mid-gesture spreads its work over several frames
- * instead of dropping one.
+ * Hands out one turn per frame. A turn runs just after a frame has been drawn, so the part's
+ * own work fills the idle time before the next frame and only its drawing falls into that
+ * frame; a view built mid-gesture then spreads over several frames instead of dropping one.
  */
 export class FrameQueue {
-  private readonly waiting: { since: number; run: () => void }[] = [];
+  private readonly waiting: (() => void)[] = [];
   private frame = 0;
+  private turnDue = false;
 
-  /** Queues `run` for a coming frame; the returned function takes it back out. */
+  constructor(private readonly timing: TurnTiming = browserTiming) {}
+
+  /** Queues `run` for a coming turn; the returned function takes it back out. */
   enqueue(run: () => void): () => void {
-    const entry = { since: performance.now(), run };
+    const entry = () => run();
     this.waiting.push(entry);
     this.schedule();
     return () => {
       const at = this.waiting.indexOf(entry);
       if (at >= 0) this.waiting.splice(at, 1);
-      if (this.waiting.length === 0) this.cancel();
+      if (this.waiting.length === 0 && this.frame) {
+        this.timing.cancelFrame(this.frame);
+        this.frame = 0;
+      }
     };
   }
 
@@ -27,25 +49,18 @@ export class FrameQueue {
   }
 
   private schedule() {
-    if (this.frame || typeof requestAnimationFrame !== 'function') return;
-    this.frame = requestAnimationFrame(this.tick);
+    if (this.frame || this.turnDue) return;
+    this.frame = this.timing.nextFrame(() => {
+      this.frame = 0;
+      this.turnDue = true;
+      this.timing.afterFrame(this.turn);
+    });
   }
 
-  private cancel() {
-    if (!this.frame) return;
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
-  }
-
-  private readonly tick = (frameTime: number) => {
-    this.frame = 0;
-    // A part queued while this frame was being made (by the input that started it) waits for
-    // the next frame: this one already carries the work that queued it.
-    const next = this.waiting[0];
-    if (next && next.since < frameTime) {
-      this.waiting.shift();
-      next.run();
-    }
+  // One part per drawn frame: the next frame is asked for only once this turn has run.
+  private readonly turn = () => {
+    this.turnDue = false;
+    this.waiting.shift()?.();
     if (this.waiting.length > 0) this.schedule();
   };
 }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Curves } from './motion';
 import { layoutRadialBars, RadialBarChart, type RadialBarChartProps } from './radial_bar_chart';
+import { planSweep, type SweepHalf, type SweepPlan } from './radial_sweep';
 
 const MOODS: RadialBarChartProps = {
   label: 'Habits, Check-ins, Mood tracker',
@@ -73,26 +75,52 @@ describe('radial bar layout', () => {
 describe('RadialBarChart', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sweeps in over 1500 ms when first shown, and names its values', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  it('sweeps in over 1500 ms when first shown, by turning layers only, and names its values', async () => {
+    const played: { el: Element; frames: Keyframe[]; duration: number; done: () => void }[] = [];
+    vi.stubGlobal('IntersectionObserver', undefined);
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
+        let done = () => undefined as void;
+        const finished = new Promise<void>((resolve) => {
+          done = resolve;
+        });
+        played.push({ el: this, frames, duration: Number(options.duration), done });
+        return { finished, cancel: () => undefined };
+      },
+    });
+    try {
+      render(<RadialBarChart {...MOODS} />);
+      const chart = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
+      const described = document.getElementById(chart.getAttribute('aria-describedby') ?? '');
+      expect(described?.textContent).toBe('2023: 80, 2022: 68, 2021: 85');
+      expect(chart.querySelectorAll('.qv-radial-track')).toHaveLength(3);
+      const drawn = () => [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
+      // While it sweeps, the bars are the turning layers; every frame of them only turns.
+      expect(drawn()).toEqual(['', '', '']);
+      expect(document.querySelectorAll('[data-sweep]')).toHaveLength(3);
+      expect(played.length).toBeGreaterThanOrEqual(9);
+      for (const p of played) {
+        expect(p.duration).toBe(1500);
+        expect(Object.keys(p.frames[0])).toEqual(['transform']);
+        expect(p.frames[0].transform).not.toBe(p.frames[1].transform);
+      }
+      await act(async () => {
+        for (const p of played) p.done();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(drawn()).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
+      expect(document.querySelectorAll('[data-sweep]')).toHaveLength(0);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('draws the end state at once where the engine cannot animate', () => {
     render(<RadialBarChart {...MOODS} />);
-    const chart = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
-    const described = document.getElementById(chart.getAttribute('aria-describedby') ?? '');
-    expect(described?.textContent).toBe('2023: 80, 2022: 68, 2021: 85');
-    expect(chart.querySelectorAll('.qv-radial-track')).toHaveLength(3);
-    const drawn = () => [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
-    expect(drawn()).toEqual(['', '', '']);
-    act(() => {
-      vi.advanceTimersByTime(700);
-    });
-    const midway = drawn();
-    expect(midway.every((d) => d !== '')).toBe(true);
-    act(() => {
-      vi.advanceTimersByTime(900);
-    });
-    const done = drawn();
-    expect(done).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
-    expect(done).not.toEqual(midway);
+    const drawn = [...document.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
+    expect(drawn).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
   });
 
   it('shows the end state at once when the user asks for less motion', () => {
@@ -101,5 +129,48 @@ describe('RadialBarChart', () => {
     const drawn = [...document.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
     expect(drawn).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
     vi.unstubAllGlobals();
+  });
+});
+
+describe('radial sweep plan', () => {
+  const ring = { innerRadius: 40, outerRadius: 60, startAngle: 0.5 };
+  const at = (half: SweepHalf, t: number) => half.from + (half.to - half.from) * half.curve(t);
+  /** The leading edge the halves reveal up to: the second half once it has begun to turn. */
+  const reached = (plan: SweepPlan, t: number) => {
+    const [first, second] = plan.halves;
+    return second && at(second, t) > second.from
+      ? at(second, t)
+      : Math.min(at(first, t), first.base + Math.PI);
+  };
+
+  it.each([
+    ['a flat bar under half a turn', 2, false, 1],
+    ['a flat bar over half a turn', 5, false, 2],
+    ['a rounded bar over half a turn', 5, true, 2],
+  ])('keeps the revealed edge on the curve for %s', (_, sweep, curved, halves) => {
+    const plan = planSweep({ ...ring, sweep, curved }, Curves.ease);
+    expect(plan?.halves).toHaveLength(halves);
+    if (!plan) return;
+    for (const t of [0, 0.2, 0.5, 0.7, 0.9, 1]) {
+      const edge = plan.first + (plan.last - plan.first) * Curves.ease(t);
+      expect(reached(plan, t)).toBeCloseTo(edge, 6);
+    }
+  });
+
+  it('keeps a rounded end inside the bar: its half-disc ends where the bar ends', () => {
+    const plan = planSweep({ ...ring, sweep: 2, curved: true }, Curves.linear);
+    const inset = Math.asin(10 / 50);
+    expect(plan?.cap).toEqual({ radius: 50, size: 10 });
+    expect(plan?.first).toBeCloseTo(0.5 + inset);
+    expect(plan?.last).toBeCloseTo(2.5 - inset);
+    expect(planSweep({ ...ring, sweep: 2, curved: false }, Curves.linear)?.cap).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing to sweep', 0, true],
+    ['a rounded bar shorter than its two ends', 0.3, true],
+    ['a bar without thickness', 1, false, 40],
+  ])('does not sweep %s', (_, sweep, curved, outerRadius = 60) => {
+    expect(planSweep({ ...ring, outerRadius, sweep, curved }, Curves.ease)).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { arc } from 'd3-shape';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils';
+import { useBuildTurn } from '../staged_build';
 import { visuallyHidden } from './chart_types';
 import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
+import { planSweep, playSweep, SweepOverlay } from './radial_sweep';
 
 export interface RadialBarPoint {
   x: string | number;
@@ -133,50 +135,51 @@ export function describeRadialBars(points: readonly RadialBarPoint[]): string {
   return points.map((p) => `${p.x}: ${p.y}`).join(', ');
 }
 
+type SweepPhase = 'waiting' | 'sweeping' | 'done';
+
 /**
  * Concentric bars, one per point, each sweeping its share of a full circle over a track.
- * The bars sweep in once, when the chart is first shown.
+ * The bars sweep in once, when the chart is first shown; the compositor plays the sweep.
  */
 export function RadialBarChart(props: RadialBarChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const bars = useRef<(SVGPathElement | null)[]>([]);
-  const latest = useRef(props);
-  latest.current = props;
-  // The sweep reached so far; a later render (a new look, new props) draws at it.
-  const progress = useRef(0);
   const descriptionId = useId();
   const shown = useFirstShown(box);
-  const duration = props.animationDuration ?? 1500;
+  const [phase, setPhase] = useState<SweepPhase>('waiting');
+  const duration = motionDuration(props.animationDuration ?? 1500);
+  const animates = duration > 0 && typeof HTMLElement === 'function' && 'animate' in HTMLElement.prototype;
+  // The sweep's layers take a build turn of their own, and wait unseen until the chart shows.
+  const layersReady = useBuildTurn() && animates;
   const curve = props.animationCurve ?? Curves.ease;
+  const layout = layoutRadialBars(props);
+  const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
+  const plans = layout.bars.map((b) => planSweep({ ...b, curved }, curve));
 
-  // The entry plays once, on first showing. Its frames go straight into the paths: a render per
-  // frame would rebuild the whole chart sixty times a second.
-  useEffect(() => {
-    if (!shown) return;
-    const draw = (reached: number) => {
-      progress.current = reached;
-      const { bars: shapes } = layoutRadialBars(latest.current, reached);
-      shapes.forEach((shape, i) => {
-        bars.current[i]?.setAttribute('d', shape.path);
-      });
-    };
-    const length = motionDuration(duration);
-    if (length <= 0 || typeof requestAnimationFrame !== 'function') {
-      draw(1);
-      return;
-    }
-    const began = performance.now();
-    let frame = 0;
-    const tick = () => {
-      const t = Math.min(1, (performance.now() - began) / length);
-      draw(curve(t));
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+  useLayoutEffect(() => {
+    if (!shown || phase !== 'waiting') return;
+    if (!animates) setPhase('done');
+    else if (layersReady) setPhase('sweeping');
+  }, [shown, layersReady]);
 
-  const layout = layoutRadialBars(props, progress.current);
+  // Started in the frame that first shows the layers, so no frame shows them standing still.
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (phase !== 'sweeping' || !root) return;
+    const animations = plans.flatMap((plan, i) => {
+      const layers = root.querySelector<HTMLElement>(`[data-sweep="${i}"]`);
+      return plan && layers ? playSweep(layers, plan, duration) : [];
+    });
+    let live = true;
+    Promise.all(animations.map((a) => a.finished)).then(
+      () => live && setPhase('done'),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      for (const a of animations) a.cancel();
+    };
+  }, [phase]);
+
   const border = props.trackBorderWidth ?? 0;
   return (
     <div
@@ -205,19 +208,44 @@ export function RadialBarChart(props: RadialBarChartProps) {
                 stroke-width={border > 0 ? border : undefined}
               />
             ))}
-          {layout.bars.map((b, i) => (
-            <path
-              key={`bar-${b.key}`}
-              ref={(el) => {
-                bars.current[i] = el;
-              }}
-              class="qv-radial-bar"
-              d={b.path}
-              fill={cssColor(b.color)}
-            />
-          ))}
+          {layout.bars.map((b, i) => {
+            // Until the sweep, no bar; during it, only those too short to sweep stand here.
+            const here = phase === 'done' || (phase === 'sweeping' && !plans[i]);
+            return (
+              <path
+                key={`bar-${b.key}`}
+                class="qv-radial-bar"
+                d={here ? b.path : ''}
+                fill={cssColor(b.color)}
+              />
+            );
+          })}
         </g>
       </svg>
+      {phase !== 'done' && layersReady && (
+        // Laid out and painted before the chart shows; showing them then only changes opacity.
+        <div
+          class="qv-radial-sweeps"
+          style={{ opacity: phase === 'sweeping' ? 1 : 0, willChange: 'opacity' }}
+        >
+          {layout.bars.map((b, i) => {
+            const plan = plans[i];
+            return (
+              plan && (
+                <div key={b.key} data-sweep={i}>
+                  <SweepOverlay
+                    plan={plan}
+                    width={props.width}
+                    height={props.height}
+                    path={b.path}
+                    color={b.color}
+                  />
+                </div>
+              )
+            );
+          })}
+        </div>
+      )}
       <span id={descriptionId} style={visuallyHidden}>
         {describeRadialBars(props.points)}
       </span>

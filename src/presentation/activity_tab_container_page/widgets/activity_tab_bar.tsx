@@ -42,13 +42,15 @@ interface Span {
 
 /**
  * A scrollable bar of tab boxes over a sliding indicator. The boxes show the selected tab at
- * once; the indicator glides with the tab controller. The indicator is a clipped layer, so its
- * movement repaints without laying anything out.
+ * once; the indicator glides with the tab controller. The indicator is a pill made of two ends
+ * and a stretched middle, each moved by transform only, so a frame of its glide is composited
+ * without laying out or repainting anything.
  */
 export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, label }: ActivityTabBarProps) {
   const list = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLDivElement>(null);
+  const pieces = useRef<(HTMLDivElement | null)[]>([]);
   const boxes = useRef<(HTMLSpanElement | null)[]>([]);
   const spans = useRef<Span[]>([]);
   const rowWidth = useRef(0);
@@ -66,7 +68,14 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
       const f = at - Math.floor(at);
       const left = from.left + (to.left - from.left) * f;
       const right = from.right + (to.right - from.right) * f;
-      el.style.clipPath = `inset(0 ${width - right}px 0 ${left}px round ${radius}px)`;
+      const [start, middle, end] = pieces.current;
+      if (!start || !middle || !end) return;
+      start.style.transform = `translate3d(${left}px, 0, 0)`;
+      end.style.transform = `translate3d(${right - radius}px, 0, 0)`;
+      // The middle reaches half a pixel under each end, so no seam shows between them.
+      const span = Math.max(0, right - left - 2 * radius + 1);
+      middle.style.transform = `translate3d(${left + radius - 0.5}px, 0, 0) scaleX(${span})`;
+      el.style.visibility = 'visible';
     };
     // Measured only when the boxes may have moved; painting a frame of the glide reads nothing.
     const measure = () => {
@@ -130,8 +139,23 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
           ref={indicator}
           class="qv-activity-tab-indicator"
           aria-hidden="true"
-          style={{ background: cssColor(HIGHLIGHT), clipPath: 'inset(0 100% 0 0)' }}
-        />
+          style={{ visibility: 'hidden' }}
+        >
+          {[`${radius}px 0 0 ${radius}px`, '0', `0 ${radius}px ${radius}px 0`].map((corners, i) => (
+            <div
+              key={i}
+              ref={(el) => {
+                pieces.current[i] = el;
+              }}
+              class="qv-activity-tab-indicator-piece"
+              style={{
+                width: i === 1 ? '1px' : `${radius}px`,
+                borderRadius: corners,
+                background: cssColor(HIGHLIGHT),
+              }}
+            />
+          ))}
+        </div>
         {labels.map((text_, i) => {
           const selected = i === index;
           const look = tabLook(selected);

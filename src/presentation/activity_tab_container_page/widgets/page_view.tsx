@@ -141,7 +141,6 @@ export function PageView(props: PageViewProps) {
       }
       d.dragging = true;
       viewport.current?.setPointerCapture?.(e.pointerId);
-      viewport.current?.classList.add('qv-dragging');
     }
     e.preventDefault();
     d.samples.push({ x: e.clientX, t: e.timeStamp });
@@ -153,7 +152,6 @@ export function PageView(props: PageViewProps) {
     const d = drag.current;
     if (!d || e.pointerId !== d.pointer) return;
     drag.current = null;
-    viewport.current?.classList.remove('qv-dragging');
     if (d.dragging) swallowClick.current = true;
     if (!d.dragging && !d.caught) return;
     const first = d.samples[0];
