@@ -57,11 +57,18 @@ export function motionDuration(ms: number): number {
   return prefersReducedMotion() ? 0 : ms;
 }
 
+const easings = new WeakMap<Curve, string>();
+
 /** A CSS `linear()` easing that follows `curve`, for the compositor to run. */
 export function cssLinearEasing(curve: Curve, samples = 60): string {
+  // Sampling a curve is not free on a slow phone, and the same few curves come back often.
+  const known = samples === 60 ? easings.get(curve) : undefined;
+  if (known) return known;
   const stops: string[] = [];
   for (let i = 0; i <= samples; i++) stops.push(String(Number(curve(i / samples).toFixed(4))));
-  return `linear(${stops.join(', ')})`;
+  const easing = `linear(${stops.join(', ')})`;
+  if (samples === 60) easings.set(curve, easing);
+  return easing;
 }
 
 /**

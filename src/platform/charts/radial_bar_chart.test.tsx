@@ -81,7 +81,7 @@ describe('RadialBarChart', () => {
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
       value(this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
-        let done = () => undefined as void;
+        let done: () => void = () => undefined;
         const finished = new Promise<void>((resolve) => {
           done = resolve;
         });

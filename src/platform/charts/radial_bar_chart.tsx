@@ -1,5 +1,5 @@
 import { arc } from 'd3-shape';
-import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils';
 import { useBuildTurn } from '../staged_build';
 import { visuallyHidden } from './chart_types';
@@ -153,7 +153,14 @@ export function RadialBarChart(props: RadialBarChartProps) {
   const curve = props.animationCurve ?? Curves.ease;
   const layout = layoutRadialBars(props);
   const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
-  const plans = layout.bars.map((b) => planSweep({ ...b, curved }, curve));
+  // Worked out once per shape: playing a plan samples its curves.
+  const shapes = layout.bars
+    .map((b) => `${b.innerRadius},${b.outerRadius},${b.startAngle},${b.sweep}`)
+    .join(';');
+  const plans = useMemo(
+    () => layout.bars.map((b) => planSweep({ ...b, curved }, curve)),
+    [shapes, curved, curve],
+  );
 
   useLayoutEffect(() => {
     if (!shown || phase !== 'waiting') return;

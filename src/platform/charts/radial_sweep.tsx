@@ -55,7 +55,16 @@ export function planSweep(bar: SweepBar, curve: Curve): SweepPlan | null {
   if (sweep <= 2 * inset) return null;
   const first = start + inset;
   const last = start + sweep - inset;
-  const edge = (t: number) => first + (last - first) * curve(t);
+  // Every half samples the curve at the same moments: work each one out once.
+  const seen = new Map<number, number>();
+  const eased = (t: number) => {
+    const known = seen.get(t);
+    if (known !== undefined) return known;
+    const at = curve(t);
+    seen.set(t, at);
+    return at;
+  };
+  const edge = (t: number) => first + (last - first) * eased(t);
   const halfway = start + PI;
   const halves: SweepHalf[] = [];
   const firstTo = Math.min(last, halfway);
