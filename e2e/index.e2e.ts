@@ -68,6 +68,10 @@ test('the index lists the 32 screens in order; the title stays while the list sc
   const rows = index(page).getByRole('navigation').getByRole('button');
   await expect(rows).toHaveText(ENTRIES.map(([text]) => text));
   const title = index(page).getByRole('heading', { name: 'App Navigation' });
+  // Font faces still arriving would re-lay the title out between the two measurements.
+  await page.evaluate(() =>
+    Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined))),
+  );
   const before = await title.boundingBox();
   await entry(page, '07_Logout').scrollIntoViewIfNeeded();
   await expect(entry(page, 'Splash Screen')).not.toBeInViewport();
