@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../core/utils/color_utils';
-import { type Curve, Curves, cssLinearEasing, motionDuration, useFirstShown } from './charts/motion';
+import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from './charts/motion';
 
 export interface LinearPercentIndicatorProps {
   /** Progress, 0..1; values outside are clamped. */
@@ -60,12 +60,7 @@ export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
     const duration = motionDuration(animationDuration);
     if (duration <= 0 || typeof el.animate !== 'function') return;
     const frames = [{ transform: offsetOf(0) }, { transform: offsetOf(fraction) }];
-    try {
-      el.animate(frames, { duration, easing: cssLinearEasing(curve) });
-    } catch {
-      // An engine without linear() easing still grows the bar, on its own curve.
-      el.animate(frames, { duration, easing: 'ease-in-out' });
-    }
+    animateAlong(el, frames, { duration, curve, fallback: 'ease-in-out' });
   }, [shown, fraction, animationDuration, curve]);
 
   const radius = `${barRadius}px`;

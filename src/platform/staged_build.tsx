@@ -1,22 +1,6 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-/** When turns are handed out: a frame begins, and later the frame it began has been rendered. */
-export interface TurnTiming {
-  nextFrame(run: () => void): number;
-  cancelFrame(id: number): void;
-  afterFrame(run: () => void): void;
-}
-
-/** The browser's timing: an animation frame, then a task queued from it (run once it is drawn). */
-export const browserTiming: TurnTiming = {
-  nextFrame: (run) => requestAnimationFrame(run),
-  cancelFrame: (id) => cancelAnimationFrame(id),
-  afterFrame: (run) => {
-    setTimeout(run, 0);
-  },
-};
-
 /**
  * Hands out one turn per frame. A turn runs just after a frame has been drawn, so the part's
  * own work fills the idle time before the next frame and only its drawing falls into that
@@ -27,8 +11,6 @@ export class FrameQueue {
   private frame = 0;
   private turnDue = false;
 
-  constructor(private readonly timing: TurnTiming = browserTiming) {}
-
   /** Queues `run` for a coming turn; the returned function takes it back out. */
   enqueue(run: () => void): () => void {
     const entry = () => run();
@@ -38,7 +20,7 @@ export class FrameQueue {
       const at = this.waiting.indexOf(entry);
       if (at >= 0) this.waiting.splice(at, 1);
       if (this.waiting.length === 0 && this.frame) {
-        this.timing.cancelFrame(this.frame);
+        cancelAnimationFrame(this.frame);
         this.frame = 0;
       }
     };
@@ -50,10 +32,11 @@ export class FrameQueue {
 
   private schedule() {
     if (this.frame || this.turnDue) return;
-    this.frame = this.timing.nextFrame(() => {
+    this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this.turnDue = true;
-      this.timing.afterFrame(this.turn);
+      // A task queued from the frame runs once that frame has been drawn.
+      setTimeout(this.turn, 0);
     });
   }
 

@@ -319,6 +319,16 @@ export function describeColumnChart(series: readonly ColumnSeries[], byIndex = f
     .join('; ');
 }
 
+/** SVG text attributes of a resolved chart text style, for a group of labels. */
+function textAttributes(style: Required<ChartTextStyle>) {
+  return {
+    fill: cssColor(style.color),
+    'font-size': style.fontSize,
+    'font-weight': style.fontWeight,
+    'font-family': style.fontFamily,
+  };
+}
+
 /**
  * A column chart over a category axis: one or more series side by side in each category, with
  * optional full-height tracks behind the columns, a numeric axis of round values, and a legend
@@ -440,14 +450,7 @@ export function ColumnChart(props: ColumnChartProps) {
                 stroke-width={yLine.width}
               />
             )}
-            <g
-              class="qv-chart-x-labels"
-              text-anchor="middle"
-              fill={cssColor(xText.color)}
-              font-size={xText.fontSize}
-              font-weight={xText.fontWeight}
-              font-family={xText.fontFamily}
-            >
+            <g class="qv-chart-x-labels" text-anchor="middle" {...textAttributes(xText)}>
               {labelsShown &&
                 layout.categories.map((c) => (
                   <text key={c.key} x={c.x} y={c.y}>
@@ -455,14 +458,7 @@ export function ColumnChart(props: ColumnChartProps) {
                   </text>
                 ))}
             </g>
-            <g
-              class="qv-chart-y-labels"
-              text-anchor="end"
-              fill={cssColor(yText.color)}
-              font-size={yText.fontSize}
-              font-weight={yText.fontWeight}
-              font-family={yText.fontFamily}
-            >
+            <g class="qv-chart-y-labels" text-anchor="end" {...textAttributes(yText)}>
               {labelsShown &&
                 layout.ticks.map((t) => (
                   <text key={t.value} x={plot.x - LABEL_GAP} y={t.y + yText.fontSize * 0.35}>

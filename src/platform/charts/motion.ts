@@ -72,6 +72,22 @@ export function cssLinearEasing(curve: Curve, samples = 60): string {
 }
 
 /**
+ * Runs `frames` on `el` over `duration` ms along `curve`, on the compositor where the frames allow.
+ * An engine without `linear()` easing still plays them, on `fallback`.
+ */
+export function animateAlong(
+  el: Element,
+  frames: Keyframe[],
+  { duration, curve, fallback, fill }: { duration: number; curve: Curve; fallback: string; fill?: FillMode },
+): Animation {
+  try {
+    return el.animate(frames, { duration, easing: cssLinearEasing(curve), fill });
+  } catch {
+    return el.animate(frames, { duration, easing: fallback, fill });
+  }
+}
+
+/**
  * False until the element has first been on screen. Entry animations wait for it, so a page
  * mounted in a hidden tab does not play them unseen. Without an observer (old engines, tests)
  * the element counts as shown at once.

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { type Color, cssColor } from '../../core/utils/color_utils';
-import { type Curve, cssLinearEasing } from './motion';
+import { animateAlong, type Curve } from './motion';
 
 /*
  * A radial bar sweeping in, drawn so that the compositor alone can play it. The bar's final
@@ -96,14 +96,7 @@ export function playSweep(root: HTMLElement, plan: SweepPlan, duration: number):
   const run = (el: Element | null, from: number, to: number, curve: Curve) => {
     if (!el) return;
     const frames = [{ transform: rad(from) }, { transform: rad(to) }];
-    let easing = cssLinearEasing(curve);
-    try {
-      animations.push(el.animate(frames, { duration, easing, fill: 'forwards' }));
-    } catch {
-      // An engine without linear() easing still sweeps, on a curve of its own.
-      easing = 'ease';
-      animations.push(el.animate(frames, { duration, easing, fill: 'forwards' }));
-    }
+    animations.push(animateAlong(el, frames, { duration, curve, fallback: 'ease', fill: 'forwards' }));
   };
   plan.halves.forEach((half, i) => {
     run(root.querySelector(`[data-rotor="${i}"]`), half.from - PI, half.to - PI, half.curve);
