@@ -1,5 +1,5 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
-import { useId, useRef } from 'preact/hooks';
+import { useId, useMemo, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
 import { useBuildTurn } from '../staged_build';
 import {
@@ -343,7 +343,8 @@ export function ColumnChart(props: ColumnChartProps) {
   const columnsShown = useBuildTurn();
   const labelsShown = useBuildTurn();
   const totalHeight = props.height ?? DEFAULT_CHART_HEIGHT;
-  const layout = layoutColumnChart(props, width, totalHeight);
+  // The chart's own turns re-render it with the same props: the layout stays as it was.
+  const layout = useMemo(() => layoutColumnChart(props, width, totalHeight), [props, width, totalHeight]);
   const xAxis = props.primaryXAxis ?? {};
   const yAxis = props.primaryYAxis ?? {};
   const xText = textStyleOf(xAxis.labelStyle);

@@ -151,7 +151,8 @@ export function RadialBarChart(props: RadialBarChartProps) {
   // The sweep's layers take a build turn of their own, and wait unseen until the chart shows.
   const layersReady = useBuildTurn() && animates;
   const curve = props.animationCurve ?? Curves.ease;
-  const layout = layoutRadialBars(props);
+  // The chart's own phases re-render it with the same props: the layout stays as it was.
+  const layout = useMemo(() => layoutRadialBars(props), [props]);
   const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
   // Worked out once per shape: playing a plan samples its curves.
   const shapes = layout.bars
