@@ -15,14 +15,22 @@ export function withOpacity(color: Color, opacity: number): Color {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+// Every build turns the same few colours into text; a page built mid-swipe asks hundreds of times.
+const cssTexts = new Map<Color, string>();
+const CSS_TEXTS_KEPT = 512;
+
 /** A CSS colour text for a 0xAARRGGBB colour. */
 export function cssColor(color: Color): string {
+  const known = cssTexts.get(color);
+  if (known !== undefined) return known;
   const a = (color >>> 24) & 0xff;
   const r = (color >>> 16) & 0xff;
   const g = (color >>> 8) & 0xff;
   const b = color & 0xff;
-  if (a === 0xff) return `rgb(${r} ${g} ${b})`;
-  return `rgb(${r} ${g} ${b} / ${Number((a / 255).toFixed(4))})`;
+  const text = a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Number((a / 255).toFixed(4))})`;
+  if (cssTexts.size >= CSS_TEXTS_KEPT) cssTexts.clear();
+  cssTexts.set(color, text);
+  return text;
 }
 
 let hint: Color | null = null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hintColor, toColor, withOpacity } from './color_utils';
+import { cssColor, hintColor, toColor, withOpacity } from './color_utils';
 import { adaptSize, fSize, h, setMetrics, toDoubleValue, v } from './size_utils';
 
 afterEach(() => setMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
@@ -42,5 +42,17 @@ describe('colours', () => {
     expect(withOpacity(0xff3c3c43, 0.5)).toBe(0x803c3c43);
     expect(withOpacity(0xffebebf5, 0.6)).toBe(0x99ebebf5);
     expect(hintColor()).toBe(0xff9b9b9b);
+  });
+
+  it('writes CSS colours, the same text however often and however many colours are asked', () => {
+    const cases: [number, string][] = [
+      [0xff101010, 'rgb(16 16 16)'],
+      [0x803c3c43, 'rgb(60 60 67 / 0.502)'],
+      [0x00000000, 'rgb(0 0 0 / 0)'],
+    ];
+    for (const [color, text] of cases) expect([cssColor(color), cssColor(color)]).toEqual([text, text]);
+    // More colours than are remembered: the early ones are written afresh, still right.
+    for (let i = 0; i < 1200; i++) expect(cssColor(0xff000000 + i)).toBe(`rgb(0 ${i >> 8} ${i & 0xff})`);
+    for (const [color, text] of cases) expect(cssColor(color)).toBe(text);
   });
 });
