@@ -30,7 +30,7 @@ describe('LinearPercentIndicator', () => {
     expect(progress().style.transform).toBe(transform);
   });
 
-  it('grows from 0 by transform, on the given curve, once it is first on screen', () => {
+  it('grows from 0 by transform, on the given curve, once it is first on screen', async () => {
     let reveal: (entries: { isIntersecting: boolean }[]) => void = () => {};
     vi.stubGlobal(
       'IntersectionObserver',
@@ -42,7 +42,11 @@ describe('LinearPercentIndicator', () => {
         disconnect() {}
       },
     );
-    const animate = vi.fn();
+    let finish: () => void = () => {};
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const animate = vi.fn(() => ({ finished }) as unknown as Animation);
     HTMLElement.prototype.animate = animate;
     render(
       <LinearPercentIndicator percent={0.8} animation animationDuration={500} curve={Curves.bounceInOut} />,
@@ -53,10 +57,14 @@ describe('LinearPercentIndicator', () => {
     act(() => reveal([{ isIntersecting: true }]));
     expect(progress().style.transform).toBe('translateX(-20%)');
     expect(animate).toHaveBeenCalledOnce();
-    const [frames, options] = animate.mock.calls[0];
+    const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
     expect(frames).toEqual([{ transform: 'translateX(-100%)' }, { transform: 'translateX(-20%)' }]);
     expect(options.duration).toBe(500);
     expect(options.easing).toMatch(/^linear\(0, .*, 1\)$/);
+    // A layer of its own while it grows, none once it rests.
+    expect(progress().style.willChange).toBe('transform');
+    await act(async () => finish());
+    expect(progress().style.willChange).toBe('auto');
   });
 
   it('bounces in and out: it starts at 0, passes the middle at half time and ends at 1', () => {

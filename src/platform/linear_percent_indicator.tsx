@@ -57,10 +57,17 @@ export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
     if (!el || played.current || !shown) return;
     played.current = true;
     el.style.transform = offsetOf(fraction);
+    // Its own layer only while it moves: a layer kept for good makes every later frame dearer.
+    const settle = () => {
+      el.style.willChange = 'auto';
+    };
     const duration = motionDuration(animationDuration);
-    if (duration <= 0 || typeof el.animate !== 'function') return;
+    if (duration <= 0 || typeof el.animate !== 'function') return settle();
     const frames = [{ transform: offsetOf(0) }, { transform: offsetOf(fraction) }];
-    animateAlong(el, frames, { duration, curve, fallback: 'ease-in-out' });
+    animateAlong(el, frames, { duration, curve, fallback: 'ease-in-out' }).finished.then(
+      settle,
+      () => undefined,
+    );
   }, [shown, fraction, animationDuration, curve]);
 
   const radius = `${barRadius}px`;
