@@ -54,6 +54,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
   const boxes = useRef<(HTMLSpanElement | null)[]>([]);
   const spans = useRef<Span[]>([]);
   const rowWidth = useRef(0);
+  const listWidth = useRef(0);
   const radius = h(24);
 
   useLayoutEffect(() => {
@@ -80,6 +81,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
     // Measured only when the boxes may have moved; painting a frame of the glide reads nothing.
     const measure = () => {
       rowWidth.current = row.current?.offsetWidth ?? 0;
+      listWidth.current = list.current?.clientWidth ?? 0;
       const origin = row.current?.getBoundingClientRect().left ?? 0;
       spans.current = boxes.current.map((box) => {
         const r = box?.getBoundingClientRect();
@@ -101,11 +103,12 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
     };
   }, [tabs, radius]);
 
+  // Sizes as last measured: reading them here would force a layout while a page is being built.
   useEffect(() => {
     const scroller = list.current;
     const span = spans.current[index];
-    if (!scroller || !span || scroller.scrollWidth <= scroller.clientWidth) return;
-    const left = (span.left + span.right) / 2 - scroller.clientWidth / 2;
+    if (!scroller || !span || rowWidth.current <= listWidth.current) return;
+    const left = (span.left + span.right) / 2 - listWidth.current / 2;
     scroller.scrollTo?.({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   }, [index]);
 
