@@ -34,7 +34,12 @@ function layOut(barWidth: number) {
   const scrollTo = vi.fn();
   HTMLElement.prototype.scrollTo = scrollTo;
   restore.push(() => Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo'));
-  return { scrollTo, restore: () => restore.forEach((undo) => undo()) };
+  return {
+    scrollTo,
+    restore: () => {
+      for (const step of restore) step();
+    },
+  };
 }
 
 let undo = () => {};
