@@ -154,13 +154,10 @@ export function RadialBarChart(props: RadialBarChartProps) {
   // The chart's own phases re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutRadialBars(props), [props]);
   const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
-  // Worked out once per shape: playing a plan samples its curves.
-  const shapes = layout.bars
-    .map((b) => `${b.innerRadius},${b.outerRadius},${b.startAngle},${b.sweep}`)
-    .join(';');
+  // Worked out once per layout: playing a plan samples its curves.
   const plans = useMemo(
     () => layout.bars.map((b) => planSweep({ ...b, curved }, curve)),
-    [shapes, curved, curve],
+    [layout, curved, curve],
   );
 
   useLayoutEffect(() => {
