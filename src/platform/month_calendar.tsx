@@ -17,6 +17,7 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor } from '../core/utils/color_utils';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import './month_calendar.css';
+import { prefersReducedMotion } from './reduced_motion';
 
 /** What the calendar reports on a selection change: the picked day (local midnight), or null once cleared. */
 export interface DateRangePickerSelectionChangedArgs {
@@ -97,10 +98,6 @@ function weekdayOf(date: Date): Weekday {
 
 function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function isRtl(el: Element | null): boolean {
@@ -286,7 +283,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       showMonth(addMonths(month, forward ? 1 : -1));
       setShift(0, false);
     };
-    if (!el || reducedMotion()) {
+    if (!el || prefersReducedMotion()) {
       done();
       return;
     }

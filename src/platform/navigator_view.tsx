@@ -2,6 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { focusableIn, trapTab } from './focus';
 import { EntryContext, type EntryInfo } from './hooks';
 import { navigator, type StackEntry } from './navigator';
+import { prefersReducedMotion } from './reduced_motion';
 
 interface HostProps {
   entry: StackEntry;
@@ -142,10 +143,6 @@ class EntryHost extends Component<HostProps> {
       </div>
     );
   }
-}
-
-function prefersReducedMotion() {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function px(value: number | undefined) {

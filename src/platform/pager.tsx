@@ -1,11 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { useEntry } from './hooks';
-
-/** Whether the user asked for less motion; animated moves then jump. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+import { prefersReducedMotion } from './reduced_motion';
 
 interface PagerHandle {
   move(index: number, animate: boolean): void;

@@ -2,6 +2,7 @@ import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import './wheel_chooser.css';
+import { prefersReducedMotion } from './reduced_motion';
 
 export interface WheelChooserProps {
   items: readonly string[];
@@ -86,7 +87,7 @@ export function WheelChooser(props: WheelChooserProps) {
     if (!el) return;
     const to = clampIndex(target, count);
     keyTarget.current = to;
-    el.scrollTo({ top: overscroll + to * itemSize, behavior: reducedMotion() ? 'auto' : 'smooth' });
+    el.scrollTo({ top: overscroll + to * itemSize, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   };
 
   const onKeyDown = (event: TargetedKeyboardEvent<HTMLDivElement>) => {
@@ -143,8 +144,4 @@ export function WheelChooser(props: WheelChooserProps) {
       </div>
     </div>
   );
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

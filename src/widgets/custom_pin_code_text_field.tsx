@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
@@ -26,10 +27,6 @@ export interface CustomPinCodeTextFieldProps {
   label?: string;
   /** Draws every cell's border in the error colour. */
   hasError?: boolean;
-}
-
-function prefersReducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {

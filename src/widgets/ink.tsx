@@ -2,6 +2,7 @@ import type { CSSProperties, TargetedPointerEvent } from 'preact';
 import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
 import { theme } from '../theme/theme_helper';
 import './widgets.css';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 
 /**
  * Touch feedback after the toolkit's ink: a highlight while pressed (and on hover and keyboard
@@ -64,10 +65,6 @@ export function InkLayer({ unbounded, radius = 35 }: { unbounded?: boolean; radi
 
 const GROW_MS = 225;
 const FADE_MS = 200;
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /**
  * Pointer-down handler of an ink host: starts a ripple in its `InkLayer` that fades once the

@@ -1,3 +1,4 @@
+export { prefersReducedMotion } from '../reduced_motion';
 export type { ChartLine, ChartTextStyle, Corners } from './chart_types';
 export {
   type CategoryAxis,
@@ -10,7 +11,7 @@ export {
   layoutColumnChart,
   type NumericAxis,
 } from './column_chart';
-export { type Curve, Curves, motionDuration, prefersReducedMotion } from './motion';
+export { type Curve, Curves, motionDuration } from './motion';
 export {
   describeRadialBars,
   layoutRadialBars,

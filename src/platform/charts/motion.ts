@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { prefersReducedMotion } from '../reduced_motion';
 
 /** Maps animation time (0..1) to progress. */
 export type Curve = (t: number) => number;
@@ -45,12 +46,6 @@ export const Curves = {
   bounceInOut: ((t) =>
     t < 0.5 ? (1 - bounceOut(1 - 2 * t)) * 0.5 : bounceOut(2 * t - 1) * 0.5 + 0.5) as Curve,
 };
-
-/** True when the user asked the system for less motion. */
-export function prefersReducedMotion(): boolean {
-  const query = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
-  return query?.matches ?? false;
-}
 
 /** `ms`, or 0 when the user asked for less motion: the end state is shown at once. */
 export function motionDuration(ms: number): number {
