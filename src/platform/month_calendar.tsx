@@ -16,8 +16,8 @@ import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor } from '../core/utils/color_utils';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
-import './month_calendar.css';
 import { prefersReducedMotion } from './reduced_motion';
+import './month_calendar.css';
 
 /** What the calendar reports on a selection change: the picked day (local midnight), or null once cleared. */
 export interface DateRangePickerSelectionChangedArgs {

@@ -1,8 +1,8 @@
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
-import './wheel_chooser.css';
 import { prefersReducedMotion } from './reduced_motion';
+import './wheel_chooser.css';
 
 export interface WheelChooserProps {
   items: readonly string[];

@@ -1,8 +1,8 @@
 import type { CSSProperties, TargetedPointerEvent } from 'preact';
 import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import { theme } from '../theme/theme_helper';
 import './widgets.css';
-import { prefersReducedMotion } from '../platform/reduced_motion';
 
 /**
  * Touch feedback after the toolkit's ink: a highlight while pressed (and on hover and keyboard
