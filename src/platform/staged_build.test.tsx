@@ -84,6 +84,68 @@ describe('FrameQueue', () => {
   });
 });
 
+describe('FrameQueue where the engine reports idle time', () => {
+  let clock = 0;
+  let idle: IdleRequestCallback[] = [];
+  let frames: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    frames = manualFrames();
+    clock = 0;
+    idle = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+  });
+
+  /** One idle period with `left` ms before the next frame. */
+  const idlePeriod = (left: number, didTimeout = false) => {
+    const now = idle;
+    idle = [];
+    for (const cb of now) cb({ didTimeout, timeRemaining: () => left });
+  };
+  /** A part whose build takes `ms`. */
+  const part = (ran: string[], name: string, ms: number) => () => {
+    ran.push(name);
+    clock += ms;
+  };
+
+  it('waits for a gap that fits what a part has been costing', async () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    queue.enqueue(part(ran, 'a', 10));
+    queue.enqueue(part(ran, 'b', 10));
+    frames.begin();
+    idlePeriod(2);
+    // Nothing has been built yet, so nothing is known to be too big for a short gap.
+    expect(ran).toEqual(['a']);
+    await Promise.resolve();
+    frames.begin();
+    idlePeriod(6);
+    expect(ran).toEqual(['a']);
+    idlePeriod(12);
+    expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('builds a part anyway once it has waited long enough', async () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    queue.enqueue(part(ran, 'a', 10));
+    queue.enqueue(part(ran, 'b', 1));
+    queue.enqueue(part(ran, 'c', 1));
+    frames.begin();
+    idlePeriod(50);
+    await Promise.resolve();
+    frames.begin();
+    idlePeriod(1);
+    clock += 120;
+    idlePeriod(1);
+    expect(ran).toEqual(['a', 'b']);
+    frames.begin();
+    idlePeriod(1, true);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(idle).toEqual([]);
+  });
+});
+
 describe('StagedBuild and Deferred', () => {
   const parts = (active: boolean) => (
     <StagedBuild active={active}>

@@ -1,15 +1,23 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+/** The longest a part waits for a quiet moment before it is built anyway, in ms. */
+const IDLE_WAIT = 100;
+
 /**
  * Hands out one turn per frame. A turn runs just after a frame has been drawn, so the part's
  * own work fills the idle time before the next frame and only its drawing falls into that
  * frame; a view built mid-gesture then spreads over several frames instead of dropping one.
+ * Where the engine reports idle time, a turn also waits until the time left before the next
+ * frame covers what a part has been costing, so a slow phone builds between the frames of a
+ * swipe instead of inside them; after `IDLE_WAIT` it runs regardless.
  */
 export class FrameQueue {
   private readonly waiting: (() => void)[] = [];
   private frame = 0;
   private turnDue = false;
+  /** What a recent turn cost, in ms; it fades, so one slow part does not hold back the rest. */
+  private cost = 0;
 
   /** Queues `run` for a coming turn; the returned function takes it back out. */
   enqueue(run: () => void): () => void {
@@ -35,15 +43,33 @@ export class FrameQueue {
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this.turnDue = true;
-      // A task queued from the frame runs once that frame has been drawn.
-      setTimeout(this.turn, 0);
+      if (typeof requestIdleCallback !== 'function') {
+        // A task queued from the frame runs once that frame has been drawn.
+        setTimeout(this.turn, 0);
+        return;
+      }
+      const asked = performance.now();
+      const wait = (idle: IdleDeadline) => {
+        const late = idle.didTimeout || performance.now() - asked >= IDLE_WAIT;
+        if (late || idle.timeRemaining() >= this.cost) this.turn();
+        else requestIdleCallback(wait, { timeout: Math.max(1, IDLE_WAIT - (performance.now() - asked)) });
+      };
+      requestIdleCallback(wait, { timeout: IDLE_WAIT });
     });
   }
 
   // One part per drawn frame: the next frame is asked for only once this turn has run.
   private readonly turn = () => {
     this.turnDue = false;
-    this.waiting.shift()?.();
+    const run = this.waiting.shift();
+    if (run) {
+      const started = performance.now();
+      run();
+      // Queued after the render the turn asked for, so the part's build is counted in full.
+      queueMicrotask(() => {
+        this.cost = Math.max(performance.now() - started, this.cost * 0.8);
+      });
+    }
     if (this.waiting.length > 0) this.schedule();
   };
 }
