@@ -144,6 +144,23 @@ describe('FrameQueue where the engine reports idle time', () => {
     expect(ran).toEqual(['a', 'b', 'c']);
     expect(idle).toEqual([]);
   });
+
+  it('stops waiting for a gap once the part waiting is taken back', async () => {
+    const queue = new FrameQueue();
+    const ran: string[] = [];
+    queue.enqueue(part(ran, 'a', 10));
+    const takeBack = queue.enqueue(part(ran, 'b', 1));
+    frames.begin();
+    idlePeriod(50);
+    await Promise.resolve();
+    frames.begin();
+    idlePeriod(1);
+    takeBack();
+    idlePeriod(1);
+    expect(ran).toEqual(['a']);
+    expect(idle).toEqual([]);
+    expect(frames.scheduled).toBe(0);
+  });
 });
 
 describe('StagedBuild and Deferred', () => {

@@ -50,6 +50,11 @@ export class FrameQueue {
       }
       const asked = performance.now();
       const wait = (idle: IdleDeadline) => {
+        // Every part waiting was taken back: stop watching for a gap.
+        if (this.waiting.length === 0) {
+          this.turnDue = false;
+          return;
+        }
         const late = idle.didTimeout || performance.now() - asked >= IDLE_WAIT;
         if (late || idle.timeRemaining() >= this.cost) this.turn();
         else requestIdleCallback(wait, { timeout: Math.max(1, IDLE_WAIT - (performance.now() - asked)) });
