@@ -55,9 +55,9 @@ export class FrameQueue {
           this.turnDue = false;
           return;
         }
-        const late = idle.didTimeout || performance.now() - asked >= IDLE_WAIT;
-        if (late || idle.timeRemaining() >= this.cost) this.turn();
-        else requestIdleCallback(wait, { timeout: Math.max(1, IDLE_WAIT - (performance.now() - asked)) });
+        const waited = performance.now() - asked;
+        if (idle.didTimeout || waited >= IDLE_WAIT || idle.timeRemaining() >= this.cost) this.turn();
+        else requestIdleCallback(wait, { timeout: IDLE_WAIT - waited });
       };
       requestIdleCallback(wait, { timeout: IDLE_WAIT });
     });

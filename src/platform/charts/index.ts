@@ -1,4 +1,3 @@
-export { prefersReducedMotion } from '../reduced_motion';
 export type { ChartLine, ChartTextStyle, Corners } from './chart_types';
 export {
   type CategoryAxis,

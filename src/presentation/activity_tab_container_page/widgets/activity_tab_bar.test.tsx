@@ -45,7 +45,7 @@ function layOut(barWidth: number) {
 let undo = () => {};
 afterEach(() => undo());
 
-function bar(index: number) {
+function bar(tabs: TabController, index: number) {
   return (
     <ActivityTabBar
       tabs={tabs}
@@ -57,7 +57,6 @@ function bar(index: number) {
     />
   );
 }
-let tabs: TabController;
 
 describe('ActivityTabBar', () => {
   it.each([
@@ -69,10 +68,10 @@ describe('ActivityTabBar', () => {
     await freshLook();
     const laid = layOut(width);
     undo = laid.restore;
-    tabs = new TabController({ length: 3, vsync });
-    const { rerender } = render(bar(0));
+    const tabs = new TabController({ length: 3, vsync });
+    const { rerender } = render(bar(tabs, 0));
     laid.scrollTo.mockClear();
-    rerender(bar(1));
+    rerender(bar(tabs, 1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(laid.scrollTo.mock.calls.map(([options]) => options)).toEqual(calls);
   });
