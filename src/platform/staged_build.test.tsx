@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Deferred, FrameQueue, StagedBuild } from './staged_build';
+import { Deferred, FrameQueue, StagedBuild, useBuildTurn } from './staged_build';
 
 /** Animation frames run by hand; the tasks queued from a frame run right after it. */
 function manualFrames() {
@@ -194,6 +195,29 @@ describe('StagedBuild and Deferred', () => {
     expect(screen.queryByText('two')).toBeNull();
     frames.run();
     expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('a part that asks later gets the turn after asking, and keeps it asked for', () => {
+    const frames = manualFrames();
+    let setAsk: (on: boolean) => void = () => undefined;
+    function Later() {
+      const [ask, set] = useState(false);
+      setAsk = set;
+      return <p>{useBuildTurn(ask) ? 'later built' : 'later waiting'}</p>;
+    }
+    render(
+      <StagedBuild active>
+        <Later />
+      </StagedBuild>,
+    );
+    frames.run();
+    frames.run();
+    expect(screen.getByText('later waiting')).toBeTruthy();
+    act(() => setAsk(true));
+    // Asking and then letting go of the wish does not take the turn back.
+    act(() => setAsk(false));
+    frames.run();
+    expect(screen.getByText('later built')).toBeTruthy();
   });
 
   it('leaves nothing scheduled when the view goes before its parts are built', () => {

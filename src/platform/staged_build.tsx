@@ -107,17 +107,19 @@ export interface DeferredProps {
 
 /**
  * False until this part's turn inside a staged build; true at once outside one. The turn is
- * asked for when the part is first built, so parts get their turns in the order they appear.
+ * asked for when the part is first built with `ask` on (at once by default), so parts get
+ * their turns in the order they ask.
  */
-export function useBuildTurn(): boolean {
+export function useBuildTurn(ask = true): boolean {
   const queue = useContext(StagingContext);
   const [ready, setReady] = useState(queue === null);
-  const asked = useRef(false);
+  // Once asked, the turn stays asked for: only leaving takes it back.
+  const takeBack = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    if (ready || !queue || asked.current) return;
-    asked.current = true;
-    return queue.enqueue(() => setReady(true));
-  }, [ready, queue]);
+    if (ready || !queue || !ask || takeBack.current) return;
+    takeBack.current = queue.enqueue(() => setReady(true));
+  }, [ready, queue, ask]);
+  useLayoutEffect(() => () => takeBack.current?.(), []);
   return ready;
 }
 

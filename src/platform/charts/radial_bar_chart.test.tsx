@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Curves } from './motion';
 import { layoutRadialBars, RadialBarChart, type RadialBarChartProps } from './radial_bar_chart';
-import { planSweep, type SweepHalf, type SweepPlan } from './radial_sweep';
+import { planSweep, type SweepHalf, type SweepPlan, sharedSweepPlan } from './radial_sweep';
 
 const MOODS: RadialBarChartProps = {
   label: 'Habits, Check-ins, Mood tracker',
@@ -164,6 +164,17 @@ describe('radial sweep plan', () => {
     expect(plan?.first).toBeCloseTo(0.5 + inset);
     expect(plan?.last).toBeCloseTo(2.5 - inset);
     expect(planSweep({ ...ring, sweep: 2, curved: false }, Curves.linear)?.cap).toBeUndefined();
+  });
+
+  it('hands a chart built again the plans it had, so their easings are not sampled again', () => {
+    const bar = { ...ring, sweep: 5, curved: true };
+    const plan = sharedSweepPlan(bar, Curves.ease);
+    expect(sharedSweepPlan({ ...bar }, Curves.ease)).toBe(plan);
+    expect(plan?.halves[0].curve).toBe(sharedSweepPlan(bar, Curves.ease)?.halves[0].curve);
+    expect(sharedSweepPlan(bar, Curves.linear)).not.toBe(plan);
+    expect(sharedSweepPlan({ ...bar, sweep: 4 }, Curves.ease)?.last).toBeCloseTo(
+      planSweep({ ...bar, sweep: 4 }, Curves.ease)?.last ?? 0,
+    );
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils'
 import { useBuildTurn } from '../staged_build';
 import { visuallyHidden } from './chart_types';
 import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
-import { planSweep, playSweep, SweepOverlay } from './radial_sweep';
+import { playSweep, SweepOverlay, sharedSweepPlan } from './radial_sweep';
 
 export interface RadialBarPoint {
   x: string | number;
@@ -150,21 +150,23 @@ export function RadialBarChart(props: RadialBarChartProps) {
   const animates = duration > 0 && typeof HTMLElement === 'function' && 'animate' in HTMLElement.prototype;
   // The sweep's layers take a build turn of their own, and wait unseen until the chart shows.
   const layersReady = useBuildTurn() && animates;
+  // Starting the sweep costs a few ms on a slow phone: it takes a turn of its own too.
+  const startReady = useBuildTurn(shown && layersReady);
   const curve = props.animationCurve ?? Curves.ease;
   // The chart's own phases re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutRadialBars(props), [props]);
   const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
-  // Worked out once per layout: playing a plan samples its curves.
+  // Worked out once per shape: playing a plan samples its curves.
   const plans = useMemo(
-    () => layout.bars.map((b) => planSweep({ ...b, curved }, curve)),
+    () => layout.bars.map((b) => sharedSweepPlan({ ...b, curved }, curve)),
     [layout, curved, curve],
   );
 
   useLayoutEffect(() => {
     if (!shown || phase !== 'waiting') return;
     if (!animates) setPhase('done');
-    else if (layersReady) setPhase('sweeping');
-  }, [shown, layersReady]);
+    else if (layersReady && startReady) setPhase('sweeping');
+  }, [shown, layersReady, startReady]);
 
   // Started in the frame that first shows the layers, so no frame shows them standing still.
   useLayoutEffect(() => {

@@ -87,6 +87,29 @@ export function planSweep(bar: SweepBar, curve: Curve): SweepPlan | null {
   return { first, last, halves, cap: bar.curved ? { radius, size } : undefined, curve };
 }
 
+/** Plans already worked out, per curve and bar shape; a chart shown again reuses them. */
+const knownPlans = new WeakMap<Curve, Map<string, SweepPlan | null>>();
+/** Shapes remembered per curve: charts whose values keep changing must not grow it for ever. */
+const KNOWN_SHAPES = 32;
+
+/**
+ * `planSweep`, remembered: a page built again shows the same bars, and reusing their plans
+ * (with the easings sampled from them) saves sampling every curve again.
+ */
+export function sharedSweepPlan(bar: SweepBar, curve: Curve): SweepPlan | null {
+  let shapes = knownPlans.get(curve);
+  if (!shapes) {
+    shapes = new Map();
+    knownPlans.set(curve, shapes);
+  }
+  const key = `${bar.innerRadius} ${bar.outerRadius} ${bar.startAngle} ${bar.sweep} ${bar.curved}`;
+  if (shapes.has(key)) return shapes.get(key) ?? null;
+  const plan = planSweep(bar, curve);
+  if (shapes.size >= KNOWN_SHAPES) shapes.clear();
+  shapes.set(key, plan);
+  return plan;
+}
+
 const rad = (a: number) => `rotate(${a}rad)`;
 const px = (n: number) => `${n}px`;
 
