@@ -103,7 +103,9 @@ export function sharedSweepPlan(bar: SweepBar, curve: Curve): SweepPlan | null {
     knownPlans.set(curve, shapes);
   }
   const key = `${bar.innerRadius} ${bar.outerRadius} ${bar.startAngle} ${bar.sweep} ${bar.curved}`;
-  if (shapes.has(key)) return shapes.get(key) ?? null;
+  // A bar too short to sweep is remembered as null, so only a shape never seen is undefined.
+  const known = shapes.get(key);
+  if (known !== undefined) return known;
   const plan = planSweep(bar, curve);
   if (shapes.size >= KNOWN_SHAPES) shapes.clear();
   shapes.set(key, plan);
