@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { manualFrames } from '../manual_frames';
+import { StagedBuild } from '../staged_build';
 import { ColumnChart, type ColumnChartProps, type ColumnSeries, layoutColumnChart } from './column_chart';
 import { roundedRectPath } from './rounded_rect';
 
@@ -167,5 +169,38 @@ describe('ColumnChart', () => {
     const chart = screen.getByRole('img', { name: 'Week' });
     expect(chart.querySelectorAll('.qv-chart-columns path')).toHaveLength(7);
     expect(description(chart)).toBe('S: 50; M: 190; T: 150; W: 65; T: 130; F: 200; S: 70');
+  });
+
+  describe('built mid-motion', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+    });
+
+    it('draws nothing until measured, then the grid, the columns and the labels, a turn each', () => {
+      const frames = manualFrames();
+      Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 380 });
+      render(
+        <StagedBuild active>
+          <ColumnChart label="Mood & emotions" series={MOODS} legend={{ isVisible: true }} />
+        </StagedBuild>,
+      );
+      const chart = screen.getByRole('img', { name: 'Mood & emotions' });
+      const drawn = () => [
+        chart.querySelectorAll('.qv-chart-grid line').length > 0,
+        chart.querySelectorAll('.qv-chart-columns path').length,
+        chart.querySelectorAll('.qv-chart-x-labels text').length,
+      ];
+      // Measured, but its drawing waits for a turn of its own.
+      expect(chart.getAttribute('width')).toBe('380');
+      expect(drawn()).toEqual([false, 0, 0]);
+      frames.run();
+      expect(drawn()).toEqual([true, 0, 0]);
+      frames.run();
+      expect(drawn()).toEqual([true, 18, 0]);
+      frames.run();
+      expect(drawn()).toEqual([true, 18, 6]);
+    });
   });
 });

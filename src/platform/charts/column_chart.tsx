@@ -338,10 +338,12 @@ export function ColumnChart(props: ColumnChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const descriptionId = useId();
   const width = useMeasuredWidth(box, props.width);
-  // Built mid-swipe, the chart comes in three frames: axes and grid, then the columns, then
-  // the text, which is the costliest to lay out.
-  const columnsShown = useBuildTurn();
-  const labelsShown = useBuildTurn();
+  // Built mid-swipe, the chart comes in three turns once it has been measured: axes and grid,
+  // then the columns, then the text, which is the costliest to lay out. The first size arrives
+  // inside a frame; drawing there would make that frame late.
+  const drawn = useBuildTurn(width > 0);
+  const columnsShown = useBuildTurn(drawn);
+  const labelsShown = useBuildTurn(columnsShown);
   const totalHeight = props.height ?? DEFAULT_CHART_HEIGHT;
   // The chart's own turns re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutColumnChart(props, width, totalHeight), [props, width, totalHeight]);
@@ -377,7 +379,7 @@ export function ColumnChart(props: ColumnChartProps) {
         style={{ display: 'block', overflow: 'visible' }}
       >
         {/* Nothing to draw before the first measure: building it twice would double the cost. */}
-        {width > 0 && (
+        {width > 0 && drawn && (
           <>
             {yVisible && yGrid.width > 0 && plot.width > 0 && (
               <g class="qv-chart-grid" stroke={cssColor(yGrid.color)} stroke-width={yGrid.width}>

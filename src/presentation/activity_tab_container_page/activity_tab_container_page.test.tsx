@@ -41,10 +41,13 @@ function shownPage() {
   return Get.find(ActivityTabContainerController).pController.page;
 }
 
+/** Runs `ms` of frames, letting each frame's renders and effects land before the next. */
 function frames(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+  for (let passed = 0; passed < ms; passed += 16) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(16, ms - passed));
+    });
+  }
 }
 
 function pointer(type: string, clientX: number, timeStamp: number) {
@@ -167,6 +170,26 @@ describe('ActivityTabContainerPage', () => {
     const again = document.querySelector('.qv-mental-page');
     expect(again).toBeTruthy();
     expect(again).not.toBe(first);
+  });
+
+  it('lets a page that left go after the next frame, and builds it afresh if it returns first', () => {
+    render(<ActivityTabContainerPage />);
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.qv-page-view-page')];
+    const controller = Get.find(ActivityTabContainerController).pController;
+    act(() => controller.dragTo(0.5));
+    act(() => controller.dragTo(1));
+    // Off screen at once: hidden and out of reach, its content not yet taken down.
+    const leaving = pages()[0].firstElementChild;
+    expect(leaving).toBeTruthy();
+    expect(pages()[0].getAttribute('aria-hidden')).toBe('true');
+    expect(pages()[0].hasAttribute('inert')).toBe(true);
+    act(() => controller.dragTo(0.5));
+    expect(pages()[0].firstElementChild).toBeTruthy();
+    expect(pages()[0].firstElementChild).not.toBe(leaving);
+    expect(pages()[0].hasAttribute('inert')).toBe(false);
+    act(() => controller.dragTo(1));
+    frames(48);
+    expect(builtPages()).toEqual([0, 1, 0]);
   });
 
   it('builds a page that comes into view mid-swipe over the next frames, and keeps it', () => {

@@ -129,19 +129,21 @@ export function MentalHealthPage() {
     <div class="qv-mental-page" style={{ padding: `0 ${h(20)}px ${v(24)}px` }}>
       <section class="qv-mental-summary" style={{ ...decorationCss(card), padding: `${v(16)}px ${h(16)}px` }}>
         <div class="qv-mental-figures">
-          <FigureGroup
-            first
-            color={theme.colorScheme.primary}
-            label={tr('lbl_habits')}
-            figure={tr('lbl_85')}
-          />
-          <FigureGroup first={false} color={0xffb286fd} label={tr('lbl_check_ins')} figure={tr('lbl_68')} />
-          <FigureGroup
-            first={false}
-            color={0xffe56733}
-            label={tr('lbl_mood_tracker')}
-            figure={tr('lbl_802')}
-          />
+          <Deferred>
+            <FigureGroup
+              first
+              color={theme.colorScheme.primary}
+              label={tr('lbl_habits')}
+              figure={tr('lbl_85')}
+            />
+            <FigureGroup first={false} color={0xffb286fd} label={tr('lbl_check_ins')} figure={tr('lbl_68')} />
+            <FigureGroup
+              first={false}
+              color={0xffe56733}
+              label={tr('lbl_mood_tracker')}
+              figure={tr('lbl_802')}
+            />
+          </Deferred>
         </div>
         <Deferred
           placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}
@@ -162,36 +164,39 @@ export function MentalHealthPage() {
           />
         </Deferred>
       </section>
-      <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(20)}px` }}>
-        {tr('lbl_mood_emotions')}
-      </h2>
-      <section
-        class="qv-mental-mood"
-        style={{ ...decorationCss(card), marginTop: `${v(12)}px`, paddingBottom: `${v(8)}px` }}
-      >
-        <p style={{ ...textStyleCss(theme.textTheme.headlineLarge), padding: `${v(16)}px ${indent} 0` }}>
-          {tr('lbl_5_987_34')}
-        </p>
-        <p
-          style={{
-            ...textStyleCss(CustomTextStyles.bodySmallFixelDisplay),
-            padding: `${v(2)}px ${indent} 0`,
-          }}
+      {/* Last on the page, so it can simply appear: nothing below it moves. */}
+      <Deferred>
+        <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(20)}px` }}>
+          {tr('lbl_mood_emotions')}
+        </h2>
+        <section
+          class="qv-mental-mood"
+          style={{ ...decorationCss(card), marginTop: `${v(12)}px`, paddingBottom: `${v(8)}px` }}
         >
-          {tr('lbl_points')}
-        </p>
-        <hr
-          class="qv-mental-divider"
-          style={{
-            margin: `${v(14)}px 0 ${v(4)}px`,
-            border: 0,
-            borderTop: `1px solid ${cssColor(0xff696969)}`,
-          }}
-        />
-        <Deferred placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
-          <MoodChart data={records.mood} />
-        </Deferred>
-      </section>
+          <p style={{ ...textStyleCss(theme.textTheme.headlineLarge), padding: `${v(16)}px ${indent} 0` }}>
+            {tr('lbl_5_987_34')}
+          </p>
+          <p
+            style={{
+              ...textStyleCss(CustomTextStyles.bodySmallFixelDisplay),
+              padding: `${v(2)}px ${indent} 0`,
+            }}
+          >
+            {tr('lbl_points')}
+          </p>
+          <hr
+            class="qv-mental-divider"
+            style={{
+              margin: `${v(14)}px 0 ${v(4)}px`,
+              border: 0,
+              borderTop: `1px solid ${cssColor(0xff696969)}`,
+            }}
+          />
+          <Deferred placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
+            <MoodChart data={records.mood} />
+          </Deferred>
+        </section>
+      </Deferred>
     </div>
   );
 }

@@ -67,6 +67,9 @@ export function UserprogressItemWidget({
         >
           {percentText}
         </p>
+      </Deferred>
+      {/* A turn of its own: the bar is last in the card, so nothing moves when it comes. */}
+      <Deferred>
         <div class="qv-progress-card-bar" style={{ height: `${v(11)}px` }}>
           <LinearPercentIndicator
             percent={fraction}

@@ -2,13 +2,16 @@ import type { ComponentType, HTMLAttributes, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { appBuildCount } from '../../../platform/app_rebuild';
 import { Curves } from '../../../platform/charts/motion';
-import { StagedBuild } from '../../../platform/staged_build';
+import { FrameQueue, StagedBuild } from '../../../platform/staged_build';
 import type { PageController } from './page_controller';
 import './page_view.css';
 
 export interface PageViewProps {
   controller: PageController;
-  /** The pages, in order; each is built while on screen and disposed when it leaves. */
+  /**
+   * The pages, in order; each is built while on screen and disposed when it leaves, in the first
+   * gap between frames that fits (it is off screen already, so that work stays out of the motion).
+   */
   pages: readonly ComponentType[];
   /** Each page that becomes the nearest one, in order, including those an animation passes. */
   onPageChanged?: (page: number) => void;
@@ -37,6 +40,15 @@ export function restingPage(position: number, velocity: number, count: number): 
   if (velocity < -FLING_SPEED) target = Math.ceil(position - EPSILON);
   else if (velocity > FLING_SPEED) target = Math.floor(position + EPSILON);
   return Math.min(count - 1, Math.max(0, target));
+}
+
+interface HeldPage {
+  build: number;
+  Page: ComponentType;
+  node: VNode;
+  /** Off screen; it is let go in a coming gap between frames. */
+  leaving: boolean;
+  letGo: boolean;
 }
 
 interface Drag {
@@ -71,7 +83,30 @@ export function PageView(props: PageViewProps) {
   // mid-swipe) then leaves the page alone, as its element has not changed. A rebuild of the
   // whole app makes new ones.
   const build = appBuildCount.value;
-  const held = useRef(new Map<number, { build: number; Page: ComponentType; node: VNode }>());
+  const held = useRef(new Map<number, HeldPage>());
+  const generation = useRef(0);
+  const [, setDisposed] = useState(0);
+  // Letting a page go takes a few milliseconds; it waits for a gap between frames that fits.
+  const [letGo] = useState(() => new FrameQueue());
+  const pendingLetGo = useRef(new Set<() => void>());
+  useLayoutEffect(() => {
+    const pending = pendingLetGo.current;
+    return () => {
+      for (const takeBack of pending) takeBack();
+      pending.clear();
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const gone = [...held.current].filter(([, page]) => page.leaving && !page.letGo);
+    if (gone.length === 0) return;
+    for (const [, page] of gone) page.letGo = true;
+    const takeBack = letGo.enqueue(() => {
+      pendingLetGo.current.delete(takeBack);
+      for (const [index, page] of gone) if (held.current.get(index) === page) held.current.delete(index);
+      setDisposed((n) => n + 1);
+    });
+    pendingLetGo.current.add(takeBack);
+  });
 
   useLayoutEffect(() => {
     const detach = controller.attach(count);
@@ -180,16 +215,21 @@ export function PageView(props: PageViewProps) {
         {pages.map((Page, index) => {
           const live = index >= onScreen[0] && index <= onScreen[1];
           let page = held.current.get(index);
-          if (!live) held.current.delete(index);
-          else if (!page || page.build !== build || page.Page !== Page) {
+          if (!live) {
+            if (page) page.leaving = true;
+          } else if (!page || page.leaving || page.build !== build || page.Page !== Page) {
+            // A page coming back before it was let go is still built afresh.
+            generation.current += 1;
             page = {
               build,
               Page,
               node: (
-                <StagedBuild active={built.current}>
+                <StagedBuild key={generation.current} active={built.current}>
                   <Page />
                 </StagedBuild>
               ),
+              leaving: false,
+              letGo: false,
             };
             held.current.set(index, page);
           }
@@ -199,12 +239,13 @@ export function PageView(props: PageViewProps) {
               class="qv-page-view-page"
               data-page={index}
               aria-hidden={live ? undefined : 'true'}
+              inert={live ? undefined : true}
               // A page scrolls by itself, so keyboards must be able to reach it.
               tabIndex={live ? 0 : -1}
               style={{ width: `${100 / count}%` }}
               {...props.pageProps?.(index)}
             >
-              {live ? page?.node : null}
+              {page?.node ?? null}
             </div>
           );
         })}
