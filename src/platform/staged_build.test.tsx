@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualFrames } from './manual_frames';
-import { Deferred, FrameQueue, StagedBuild, useBuildTurn } from './staged_build';
+import { Deferred, FrameQueue, StagedBuild, TurnCost, useBuildTurn } from './staged_build';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -79,7 +79,7 @@ describe('FrameQueue where the engine reports idle time', () => {
   };
 
   it('waits for a gap that fits what a part has been costing', async () => {
-    const queue = new FrameQueue();
+    const queue = new FrameQueue(new TurnCost());
     const ran: string[] = [];
     queue.enqueue(part(ran, 'a', 10));
     queue.enqueue(part(ran, 'b', 10));
@@ -95,8 +95,25 @@ describe('FrameQueue where the engine reports idle time', () => {
     expect(ran).toEqual(['a', 'b']);
   });
 
+  it('a queue made later starts from what the parts of another have cost', async () => {
+    const costs = new TurnCost();
+    const first = new FrameQueue(costs);
+    const ran: string[] = [];
+    first.enqueue(part(ran, 'a', 10));
+    frames.begin();
+    idlePeriod(50);
+    await Promise.resolve();
+    const later = new FrameQueue(costs);
+    later.enqueue(part(ran, 'b', 1));
+    frames.begin();
+    idlePeriod(6);
+    expect(ran).toEqual(['a']);
+    idlePeriod(12);
+    expect(ran).toEqual(['a', 'b']);
+  });
+
   it('builds a part anyway once it has waited long enough', async () => {
-    const queue = new FrameQueue();
+    const queue = new FrameQueue(new TurnCost());
     const ran: string[] = [];
     queue.enqueue(part(ran, 'a', 10));
     queue.enqueue(part(ran, 'b', 1));
@@ -116,7 +133,7 @@ describe('FrameQueue where the engine reports idle time', () => {
   });
 
   it('stops waiting for a gap once the part waiting is taken back', async () => {
-    const queue = new FrameQueue();
+    const queue = new FrameQueue(new TurnCost());
     const ran: string[] = [];
     queue.enqueue(part(ran, 'a', 10));
     const takeBack = queue.enqueue(part(ran, 'b', 1));

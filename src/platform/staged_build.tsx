@@ -4,6 +4,22 @@ import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 /** The longest a part waits for a quiet moment before it is built anyway, in ms. */
 const IDLE_WAIT = 100;
 
+/** What recent turns cost, in ms; it fades, so one slow part does not hold back the rest. */
+export class TurnCost {
+  private ms = 0;
+
+  get value(): number {
+    return this.ms;
+  }
+
+  note(ms: number): void {
+    this.ms = Math.max(ms, this.ms * 0.8);
+  }
+}
+
+/** Shared by every queue: a view built afresh starts from what the last parts have cost. */
+const sharedTurnCost = new TurnCost();
+
 /**
  * Hands out one turn per frame. A turn runs just after a frame has been drawn, so the part's
  * own work fills the idle time before the next frame and only its drawing falls into that
@@ -16,8 +32,8 @@ export class FrameQueue {
   private readonly waiting: (() => void)[] = [];
   private frame = 0;
   private turnDue = false;
-  /** What a recent turn cost, in ms; it fades, so one slow part does not hold back the rest. */
-  private cost = 0;
+
+  constructor(private readonly costs: TurnCost = sharedTurnCost) {}
 
   /** Queues `run` for a coming turn; the returned function takes it back out. */
   enqueue(run: () => void): () => void {
@@ -56,7 +72,7 @@ export class FrameQueue {
           return;
         }
         const waited = performance.now() - asked;
-        if (idle.didTimeout || waited >= IDLE_WAIT || idle.timeRemaining() >= this.cost) this.turn();
+        if (idle.didTimeout || waited >= IDLE_WAIT || idle.timeRemaining() >= this.costs.value) this.turn();
         else requestIdleCallback(wait, { timeout: IDLE_WAIT - waited });
       };
       requestIdleCallback(wait, { timeout: IDLE_WAIT });
@@ -71,9 +87,7 @@ export class FrameQueue {
       const started = performance.now();
       run();
       // Queued after the render the turn asked for, so the part's build is counted in full.
-      queueMicrotask(() => {
-        this.cost = Math.max(performance.now() - started, this.cost * 0.8);
-      });
+      queueMicrotask(() => this.costs.note(performance.now() - started));
     }
     if (this.waiting.length > 0) this.schedule();
   };
