@@ -48,7 +48,6 @@ interface HeldPage {
   node: VNode;
   /** Off screen; it is let go in a coming gap between frames. */
   leaving: boolean;
-  letGo: boolean;
 }
 
 interface Drag {
@@ -88,25 +87,17 @@ export function PageView(props: PageViewProps) {
   const [, setDisposed] = useState(0);
   // Letting a page go takes a few milliseconds; it waits for a gap between frames that fits.
   const [letGo] = useState(() => new FrameQueue());
-  const pendingLetGo = useRef(new Set<() => void>());
+  const letGoPending = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    const pending = pendingLetGo.current;
-    return () => {
-      for (const takeBack of pending) takeBack();
-      pending.clear();
-    };
-  }, []);
-  useLayoutEffect(() => {
-    const gone = [...held.current].filter(([, page]) => page.leaving && !page.letGo);
-    if (gone.length === 0) return;
-    for (const [, page] of gone) page.letGo = true;
-    const takeBack = letGo.enqueue(() => {
-      pendingLetGo.current.delete(takeBack);
-      for (const [index, page] of gone) if (held.current.get(index) === page) held.current.delete(index);
+    if (letGoPending.current || ![...held.current.values()].some((page) => page.leaving)) return;
+    // One turn lets go of every page off screen by then; one that came back is held afresh.
+    letGoPending.current = letGo.enqueue(() => {
+      letGoPending.current = null;
+      for (const [index, page] of held.current) if (page.leaving) held.current.delete(index);
       setDisposed((n) => n + 1);
     });
-    pendingLetGo.current.add(takeBack);
   });
+  useLayoutEffect(() => () => letGoPending.current?.(), []);
 
   useLayoutEffect(() => {
     const detach = controller.attach(count);
@@ -229,7 +220,6 @@ export function PageView(props: PageViewProps) {
                 </StagedBuild>
               ),
               leaving: false,
-              letGo: false,
             };
             held.current.set(index, page);
           }
