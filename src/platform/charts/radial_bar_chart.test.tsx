@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { manualFrames } from '../manual_frames';
+import { StagedBuild } from '../staged_build';
 import { Curves } from './motion';
 import { layoutRadialBars, RadialBarChart, type RadialBarChartProps } from './radial_bar_chart';
 import { planSweep, type SweepHalf, type SweepPlan, sharedSweepPlan } from './radial_sweep';
@@ -20,6 +22,24 @@ const MOODS: RadialBarChartProps = {
   useSeriesColor: true,
   trackOpacity: 0.25,
 };
+
+/** Every animation started, shown at once (no observer); each finishes when told. */
+function stubAnimations() {
+  const played: { el: Element; frames: Keyframe[]; duration: number; done: () => void }[] = [];
+  vi.stubGlobal('IntersectionObserver', undefined);
+  Object.defineProperty(HTMLElement.prototype, 'animate', {
+    configurable: true,
+    value(this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
+      let done: () => void = () => undefined;
+      const finished = new Promise<void>((resolve) => {
+        done = resolve;
+      });
+      played.push({ el: this, frames, duration: Number(options.duration), done });
+      return { finished, cancel: () => undefined };
+    },
+  });
+  return played;
+}
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 const arcCount = (path: string) => (path.match(/A/g) ?? []).length;
@@ -76,19 +96,7 @@ describe('RadialBarChart', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sweeps in over 1500 ms when first shown, by turning layers only, and names its values', async () => {
-    const played: { el: Element; frames: Keyframe[]; duration: number; done: () => void }[] = [];
-    vi.stubGlobal('IntersectionObserver', undefined);
-    Object.defineProperty(HTMLElement.prototype, 'animate', {
-      configurable: true,
-      value(this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
-        let done: () => void = () => undefined;
-        const finished = new Promise<void>((resolve) => {
-          done = resolve;
-        });
-        played.push({ el: this, frames, duration: Number(options.duration), done });
-        return { finished, cancel: () => undefined };
-      },
-    });
+    const played = stubAnimations();
     try {
       render(<RadialBarChart {...MOODS} />);
       const chart = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
@@ -113,6 +121,32 @@ describe('RadialBarChart', () => {
       expect(document.querySelectorAll('[data-sweep]')).toHaveLength(0);
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('built mid-motion, builds the layers of one bar per turn and starts the sweep after the last', () => {
+    const played = stubAnimations();
+    const frames = manualFrames();
+    try {
+      render(
+        <StagedBuild active>
+          <RadialBarChart {...MOODS} />
+        </StagedBuild>,
+      );
+      const layers = () => [...document.querySelectorAll('[data-sweep]')].map((s) => s.childElementCount);
+      expect(layers()).toEqual([0, 0, 0]);
+      frames.run();
+      expect(layers()).toEqual([1, 0, 0]);
+      frames.run();
+      frames.run();
+      expect(layers()).toEqual([1, 1, 1]);
+      expect(played).toHaveLength(0);
+      frames.run();
+      expect(played.length).toBeGreaterThanOrEqual(9);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

@@ -1,7 +1,7 @@
 import { arc } from 'd3-shape';
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils';
-import { useBuildTurn } from '../staged_build';
+import { Deferred, useBuildTurn } from '../staged_build';
 import { visuallyHidden } from './chart_types';
 import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
 import { playSweep, SweepOverlay, sharedSweepPlan } from './radial_sweep';
@@ -148,10 +148,10 @@ export function RadialBarChart(props: RadialBarChartProps) {
   const [phase, setPhase] = useState<SweepPhase>('waiting');
   const duration = motionDuration(props.animationDuration ?? 1500);
   const animates = duration > 0 && typeof HTMLElement === 'function' && 'animate' in HTMLElement.prototype;
-  // The sweep's layers take a build turn of their own, and wait unseen until the chart shows.
-  const layersReady = useBuildTurn() && animates;
-  // Starting the sweep costs a few ms on a slow phone: it takes a turn of its own too.
-  const startReady = useBuildTurn(shown && layersReady);
+  // Each bar's sweep layers take a build turn of their own (together they outgrow a frame's gap
+  // on a slow phone), and wait unseen until the chart shows. Starting the sweep takes a turn
+  // too; it is asked for after the layers', so it comes once they are all built.
+  const startReady = useBuildTurn(shown && animates);
   const curve = props.animationCurve ?? Curves.ease;
   // The chart's own phases re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutRadialBars(props), [props]);
@@ -165,8 +165,8 @@ export function RadialBarChart(props: RadialBarChartProps) {
   useLayoutEffect(() => {
     if (!shown || phase !== 'waiting') return;
     if (!animates) setPhase('done');
-    else if (layersReady && startReady) setPhase('sweeping');
-  }, [shown, layersReady, startReady]);
+    else if (startReady) setPhase('sweeping');
+  }, [shown, startReady]);
 
   // Started in the frame that first shows the layers, so no frame shows them standing still.
   useLayoutEffect(() => {
@@ -229,7 +229,7 @@ export function RadialBarChart(props: RadialBarChartProps) {
           })}
         </g>
       </svg>
-      {phase !== 'done' && layersReady && (
+      {phase !== 'done' && animates && (
         // Laid out and painted before the chart shows; showing them then only changes opacity.
         <div
           class="qv-radial-sweeps"
@@ -240,13 +240,15 @@ export function RadialBarChart(props: RadialBarChartProps) {
             return (
               plan && (
                 <div key={b.key} data-sweep={i}>
-                  <SweepOverlay
-                    plan={plan}
-                    width={props.width}
-                    height={props.height}
-                    path={b.path}
-                    color={b.color}
-                  />
+                  <Deferred>
+                    <SweepOverlay
+                      plan={plan}
+                      width={props.width}
+                      height={props.height}
+                      path={b.path}
+                      color={b.color}
+                    />
+                  </Deferred>
                 </div>
               )
             );
