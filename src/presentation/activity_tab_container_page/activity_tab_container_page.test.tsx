@@ -178,25 +178,33 @@ describe('ActivityTabContainerPage', () => {
     const controller = Get.find(ActivityTabContainerController).pController;
     act(() => controller.dragTo(0.5));
     act(() => controller.dragTo(1));
-    // Off screen at once: hidden and out of reach, its content not yet taken down.
+    // Off screen at once: hidden and not drawn, its content not yet taken down. It turns inert
+    // only once emptied, so its content is not restyled mid-motion.
     const leaving = pages()[0].firstElementChild;
     expect(leaving).toBeTruthy();
     expect(pages()[0].getAttribute('aria-hidden')).toBe('true');
-    expect(pages()[0].hasAttribute('inert')).toBe(true);
+    expect(pages()[0].classList.contains('qv-page-view-page-left')).toBe(true);
+    expect(pages()[0].hasAttribute('inert')).toBe(false);
     act(() => controller.dragTo(0.5));
     expect(pages()[0].firstElementChild).toBeTruthy();
     expect(pages()[0].firstElementChild).not.toBe(leaving);
-    expect(pages()[0].hasAttribute('inert')).toBe(false);
+    expect(pages()[0].classList.contains('qv-page-view-page-left')).toBe(false);
+    expect(pages()[0].hasAttribute('aria-hidden')).toBe(false);
     act(() => controller.dragTo(1));
     frames(48);
     expect(builtPages()).toEqual([0, 1, 0]);
+    expect(pages()[0].firstElementChild).toBeNull();
+    expect(pages()[0].hasAttribute('inert')).toBe(true);
+    expect(pages()[0].classList.contains('qv-page-view-page-left')).toBe(false);
   });
 
   it('builds a page that comes into view mid-swipe over the next frames, and keeps it', () => {
     render(<ActivityTabContainerPage />);
     pointer('pointerdown', 350, 1000);
     pointer('pointermove', 330, 1016);
-    // In view at once, its charts a frame or more later.
+    // Built just after the frame the finger moved in, its charts a frame or more later.
+    expect(document.querySelector('.qv-mental-page')).toBeNull();
+    frames(32);
     const page = document.querySelector('.qv-mental-page');
     expect(page).toBeTruthy();
     expect(page?.querySelector('.qv-radial-bar-chart')).toBeNull();

@@ -2,6 +2,7 @@ import type { ComponentType, HTMLAttributes, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { appBuildCount } from '../../../platform/app_rebuild';
 import { Curves } from '../../../platform/charts/motion';
+import { afterNextFrame } from '../../../platform/frame_scheduler';
 import { FrameQueue, StagedBuild } from '../../../platform/staged_build';
 import type { PageController } from './page_controller';
 import './page_view.css';
@@ -102,10 +103,30 @@ export function PageView(props: PageViewProps) {
   useLayoutEffect(() => {
     const detach = controller.attach(count);
     let reported = Math.round(controller.page);
+    let shown = pagesOnScreen(controller.page);
+    let waiting = false;
+    let live = true;
+    const apply = () => {
+      const next = pagesOnScreen(controller.page);
+      shown = next;
+      setOnScreen((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    };
     const show = (page: number) => {
       if (track.current) track.current.style.transform = `translate3d(${(-page * 100) / count}%, 0, 0)`;
       const next = pagesOnScreen(page);
-      setOnScreen((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+      // A finger's move is handled as its frame begins, so a page it brings into view would be
+      // built inside that frame. It is built just after: for one frame only its edge is bare.
+      if (drag.current?.dragging && (next[0] < shown[0] || next[1] > shown[1])) {
+        if (!waiting) {
+          waiting = true;
+          afterNextFrame(() => {
+            waiting = false;
+            if (live) apply();
+          });
+        }
+        return;
+      }
+      apply();
     };
     show(controller.page);
     built.current = true;
@@ -120,6 +141,7 @@ export function PageView(props: PageViewProps) {
       if (settled) latest.current.onPageSettled?.(nearest);
     });
     return () => {
+      live = false;
       stopListening();
       detach();
     };
@@ -223,13 +245,17 @@ export function PageView(props: PageViewProps) {
             };
             held.current.set(index, page);
           }
+          // A page that has just left still holds its content until it is let go. Making it
+          // inert then would restyle all of that content in a frame of the motion; skipping its
+          // rendering keeps it out of reach just as well, and it turns inert once emptied.
+          const holding = !live && page !== undefined;
           return (
             <div
               key={index}
-              class="qv-page-view-page"
+              class={holding ? 'qv-page-view-page qv-page-view-page-left' : 'qv-page-view-page'}
               data-page={index}
               aria-hidden={live ? undefined : 'true'}
-              inert={live ? undefined : true}
+              inert={live || holding ? undefined : true}
               // A page scrolls by itself, so keyboards must be able to reach it.
               tabIndex={live ? 0 : -1}
               style={{ width: `${100 / count}%` }}
