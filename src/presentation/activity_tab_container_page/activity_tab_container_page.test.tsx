@@ -126,12 +126,18 @@ describe('ActivityTabContainerPage', () => {
     expectInStep(1);
   });
 
-  it('a short slow drag springs back; a short quick one flings to the next page', () => {
+  it('a short slow drag springs back; a quick one flings, unless the finger stood still before lifting', () => {
     render(<ActivityTabContainerPage />);
     swipe(-100, 600);
     frames(400);
     expectInStep(0);
     swipe(-60, 60);
+    frames(400);
+    expectInStep(1);
+    // Quick, but held still before lifting: no fling, back to the nearest page.
+    pointer('pointerdown', 350, 5000);
+    for (let step = 1; step <= 5; step++) pointer('pointermove', 350 + step * 20, 5000 + step * 10);
+    pointer('pointerup', 450, 5300);
     frames(400);
     expectInStep(1);
   });

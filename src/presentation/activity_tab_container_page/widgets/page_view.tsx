@@ -28,6 +28,8 @@ const SLOP = 8;
 /** Finger speed that flings to the next page, in pixels per millisecond. */
 const FLING_SPEED = 0.3;
 const VELOCITY_WINDOW = 100;
+/** A finger that has not moved for this long before lifting counts as stopped, in ms. */
+const STOPPED_AFTER = 40;
 
 /** The pages at least partly on screen at `position`. */
 export function pagesOnScreen(position: number): [number, number] {
@@ -202,9 +204,11 @@ export function PageView(props: PageViewProps) {
     drag.current = null;
     if (d.dragging) swallowClick.current = true;
     if (!d.dragging && !d.caught) return;
-    const first = d.samples[0];
-    const last = d.samples[d.samples.length - 1];
-    const elapsed = last.t - first.t;
+    // Only the moves just before the finger lifts count; a finger that stood still has no speed.
+    const recent = d.samples.filter((s) => e.timeStamp - s.t <= VELOCITY_WINDOW);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    const elapsed = recent.length > 1 && e.timeStamp - last.t <= STOPPED_AFTER ? last.t - first.t : 0;
     settle(d.dragging && elapsed > 0 ? (last.x - first.x) / elapsed : 0);
   };
 
