@@ -161,6 +161,30 @@ export function RadialBarChart(props: RadialBarChartProps) {
     () => layout.bars.map((b) => sharedSweepPlan({ ...b, curved }, curve)),
     [layout, curved, curve],
   );
+  // The same elements on every phase of the chart's own, so a phase change leaves the layers as
+  // they are instead of going over each one again.
+  const overlays = useMemo(
+    () =>
+      layout.bars.map((b, i) => {
+        const plan = plans[i];
+        return (
+          plan && (
+            <div key={b.key} data-sweep={i}>
+              <Deferred>
+                <SweepOverlay
+                  plan={plan}
+                  width={props.width}
+                  height={props.height}
+                  path={b.path}
+                  color={b.color}
+                />
+              </Deferred>
+            </div>
+          )
+        );
+      }),
+    [layout, plans, props.width, props.height],
+  );
 
   useLayoutEffect(() => {
     if (!shown || phase !== 'waiting') return;
@@ -235,24 +259,7 @@ export function RadialBarChart(props: RadialBarChartProps) {
           class="qv-radial-sweeps"
           style={{ opacity: phase === 'sweeping' ? 1 : 0, willChange: 'opacity' }}
         >
-          {layout.bars.map((b, i) => {
-            const plan = plans[i];
-            return (
-              plan && (
-                <div key={b.key} data-sweep={i}>
-                  <Deferred>
-                    <SweepOverlay
-                      plan={plan}
-                      width={props.width}
-                      height={props.height}
-                      path={b.path}
-                      color={b.color}
-                    />
-                  </Deferred>
-                </div>
-              )
-            );
-          })}
+          {overlays}
         </div>
       )}
       <span id={descriptionId} style={visuallyHidden}>
