@@ -161,8 +161,8 @@ export function RadialBarChart(props: RadialBarChartProps) {
     () => layout.bars.map((b) => sharedSweepPlan({ ...b, curved }, curve)),
     [layout, curved, curve],
   );
-  // The same elements on every phase of the chart's own, so a phase change leaves the layers as
-  // they are instead of going over each one again.
+  // The same elements through the chart's own phase changes, so those leave the layers alone
+  // instead of rendering each of them again.
   const overlays = useMemo(
     () =>
       layout.bars.map((b, i) => {

@@ -107,7 +107,7 @@ export function PageView(props: PageViewProps) {
     let reported = Math.round(controller.page);
     let shown = pagesOnScreen(controller.page);
     let waiting = false;
-    let live = true;
+    let attached = true;
     const apply = () => {
       const next = pagesOnScreen(controller.page);
       shown = next;
@@ -123,7 +123,7 @@ export function PageView(props: PageViewProps) {
           waiting = true;
           afterNextFrame(() => {
             waiting = false;
-            if (live) apply();
+            if (attached) apply();
           });
         }
         return;
@@ -143,7 +143,7 @@ export function PageView(props: PageViewProps) {
       if (settled) latest.current.onPageSettled?.(nearest);
     });
     return () => {
-      live = false;
+      attached = false;
       stopListening();
       detach();
     };
