@@ -34,6 +34,24 @@ function Owner() {
   return <p>owner</p>;
 }
 
+function BackGuard() {
+  useBackHandler(() => false);
+  return <p>guard</p>;
+}
+
+// A route whose back guard is one part of it, dropped while the route stays.
+function Guarded() {
+  const [guarding, setGuarding] = useState(true);
+  return (
+    <div>
+      {guarding ? <BackGuard /> : null}
+      <button type="button" onClick={() => setGuarding(false)}>
+        drop the guard
+      </button>
+    </div>
+  );
+}
+
 function Dialog() {
   return (
     <div>
@@ -54,6 +72,7 @@ beforeEach(() => {
     },
     { name: '/owner', page: () => <Owner /> },
     { name: '/base', page: () => <p>base</p> },
+    { name: '/guarded', page: () => <Guarded /> },
   ]);
 });
 
@@ -113,6 +132,19 @@ describe('NavigatorView', () => {
     act(() => navigator.toNamed('/owner'));
     act(() => navigator.handleSystemBack());
     expect(navigator.routeNames()).toEqual(['/count', '/owner']);
+  });
+
+  it('stops answering back through a handler whose view has gone, though its route stays', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/guarded']);
+    fireEvent.click(screen.getByText('drop the guard'));
+    await flush();
+    expect(screen.queryByText('guard')).toBeNull();
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count']);
   });
 
   it('moves focus into a dialog, keeps Tab inside, closes on the barrier, and gives focus back', async () => {
