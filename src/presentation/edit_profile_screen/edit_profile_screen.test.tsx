@@ -5,7 +5,7 @@ import { navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
+import { freshLook, pickCountry } from '../../widgets/test_support';
 import { MyProfileBinding } from '../my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../my_profile_screen/my_profile_screen';
 import { EditProfileBinding } from './binding/edit_profile_binding';
@@ -83,9 +83,7 @@ describe('EditProfileScreen', () => {
     const controller = Get.find(EditProfileController);
     const update = vi.spyOn(controller, 'update');
     fireEvent.click(screen.getByRole('button', { name: '+91 India' }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '+1 United States' }));
-    });
+    await pickCountry('united states', '+1 United States');
     expect(log.mock.calls).toEqual([['object=== +1']]);
     expect([controller.countryName.value, controller.dialCode.value]).toEqual(['United States', '+1']);
     expect(update).toHaveBeenCalledOnce();

@@ -4,6 +4,7 @@ import { navigator } from '../../platform/navigator';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import {
+  inChoiceRow,
   inTop,
   openRoute,
   registerHabitPages,
@@ -75,7 +76,7 @@ describe('FrequencyScreen', () => {
     openRoute(AppRoutes.addNewHabitDefualtScreen);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
     fireEvent.click(day('Monday, May 20, 2024'));
-    fireEvent.click(inTop().getByRole('button', { name: 'save' }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: 'save' }));
     expect(stackKinds().slice(1)).toEqual([AppRoutes.addNewHabitDefualtScreen]);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
     expect(day('Monday, May 20, 2024').getAttribute('aria-pressed')).toBe('true');
@@ -88,10 +89,10 @@ describe('FrequencyScreen', () => {
   it.each(['Cancel', 'save'])('"%s" only goes back, in a sheet and as a route', (label) => {
     openRoute(AppRoutes.addNewHabitDefualtScreen);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
-    fireEvent.click(inTop().getByRole('button', { name: label }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: label }));
     expect(stackKinds()).toEqual(['/below', AppRoutes.addNewHabitDefualtScreen]);
     act(() => navigator.toNamed(AppRoutes.frequencyScreen));
-    fireEvent.click(inTop().getByRole('button', { name: label }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: label }));
     expect(stackKinds()).toEqual(['/below', AppRoutes.addNewHabitDefualtScreen]);
   });
 });
