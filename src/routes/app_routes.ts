@@ -1,5 +1,5 @@
 import { type ComponentChildren, h as el } from 'preact';
-import type { Bindings, PageEntry } from '../platform/navigator';
+import type { Bindings, PageEntry } from '../platform/navigation/navigator';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 

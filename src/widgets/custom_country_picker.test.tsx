@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
+import { navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
 import { countryCatalogue } from './country_catalogue';
 import {
   type CountryCode,

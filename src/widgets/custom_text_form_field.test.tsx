@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { createFormKey, Form } from '../platform/form';
-import { EntryContext } from '../platform/hooks';
-import { TextEditingController } from '../platform/text_editing_controller';
+import { createFormKey, Form } from '../platform/controls/form';
+import { TextEditingController } from '../platform/controls/text_editing_controller';
+import { EntryContext } from '../platform/state/hooks';
 import { CustomTextFormField, type TextInputType } from './custom_text_form_field';
 
 function field(label = 'Field') {

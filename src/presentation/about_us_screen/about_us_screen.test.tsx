@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Get } from '../../platform/registry';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
+import { freshLook } from '../../test/fresh_look';
 import { PrivacyPolicyBinding } from '../privacy_policy_screen/binding/privacy_policy_binding';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
 import { AboutUsScreen } from './about_us_screen';

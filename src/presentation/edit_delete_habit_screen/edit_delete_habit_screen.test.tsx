@@ -8,7 +8,7 @@ import {
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 
 const { habitDetailsScreen: DETAILS, homeContainerScreen: HOME } = AppRoutes;
 

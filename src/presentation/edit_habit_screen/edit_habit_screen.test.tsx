@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
+import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
 import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
-import {
-  inTop,
-  openRoute,
-  registerHabitPages,
-  resetHabitHarness,
-  stackKinds,
-} from '../habit_common/habit_test_support';
 
 const { habitDetailsScreen: DETAILS } = AppRoutes;
 

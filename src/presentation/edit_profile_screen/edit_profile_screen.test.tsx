@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Get } from '../../platform/registry';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
+import { freshLook } from '../../test/fresh_look';
 import { MyProfileBinding } from '../my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../my_profile_screen/my_profile_screen';
 import { EditProfileBinding } from './binding/edit_profile_binding';

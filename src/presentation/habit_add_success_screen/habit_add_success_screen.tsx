@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useBackHandler, useController } from '../../platform/hooks';
+import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/app_routes';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../theme/text_style';

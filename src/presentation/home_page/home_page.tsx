@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController, usePut } from '../../platform/hooks';
+import { useController, usePut } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/app_routes';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';

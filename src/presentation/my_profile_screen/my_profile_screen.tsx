@@ -2,7 +2,7 @@ import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
+import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/app_routes';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';

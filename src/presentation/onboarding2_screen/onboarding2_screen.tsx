@@ -2,7 +2,7 @@ import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
+import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/app_routes';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { IntroCard } from '../onboarding1_screen/widgets/intro_card';

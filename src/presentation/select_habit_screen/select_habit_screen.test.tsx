@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import { AppRoutes } from '../../routes/app_routes';
 import {
   inTop,
@@ -8,7 +8,7 @@ import {
   registerHabitPages,
   resetHabitHarness,
   routesAbove,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 import { selectHabitData as myHabitData } from '../my_habits_screen/controller/my_habits_controller';
 import { selectHabitData } from './models/select_habit_model';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/registry';
+import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import {
   button,
@@ -14,7 +14,7 @@ import {
   systemBack,
   tap,
   type,
-} from '../log_in_screen/account_test_support';
+} from '../../test/account_run';
 import { SignUpController } from './controller/sign_up_controller';
 
 async function fill(values: { name?: string; email?: string; phone?: string; password?: string }) {

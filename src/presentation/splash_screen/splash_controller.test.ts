@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { resetPreferenceStoreForTests } from '../../platform/preference_store';
+import { navigator } from '../../platform/navigation/navigator';
+import { resetPreferenceStoreForTests } from '../../platform/services/preference_store';
 import { AppRoutes } from '../../routes/app_routes';
 import { SplashController } from './controller/splash_controller';
 

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { Controller } from '../../../platform/controller';
-import { navigator } from '../../../platform/navigator';
+import { navigator } from '../../../platform/navigation/navigator';
+import { Controller } from '../../../platform/state/controller';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SplashModel } from '../models/splash_model';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/preact';
-import { setLocale } from '../../localization/app_localization';
-import { appRunning } from '../../platform/app_lifecycle';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { getPreferenceStore } from '../../platform/preference_store';
-import { Get } from '../../platform/registry';
-import { AppRoutes, pages } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
+import { setLocale } from '../localization/app_localization';
+import { navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { appRunning } from '../platform/services/app_lifecycle';
+import { getPreferenceStore } from '../platform/services/preference_store';
+import { Get } from '../platform/state/registry';
+import { AppRoutes, pages } from '../routes/app_routes';
+import { freshLook } from './fresh_look';
 
 // Routes of other parts of the app stand in as empty pages, so these tests see only the account screens.
 const STAND_INS = [AppRoutes.genderScreen, AppRoutes.homeContainerScreen, AppRoutes.appNavigationScreen];

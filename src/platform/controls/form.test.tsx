@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTextFormField } from '../widgets/custom_text_form_field';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { createFormKey, Form, type FormHandle } from './form';
 import { TextEditingController } from './text_editing_controller';
 
