@@ -25,7 +25,7 @@ import { ReminderBinding } from '../presentation/reminder_screen/binding/reminde
 import { ReminderScreen } from '../presentation/reminder_screen/reminder_screen';
 import { SelectHabitBinding } from '../presentation/select_habit_screen/binding/select_habit_binding';
 import { SelectHabitScreen } from '../presentation/select_habit_screen/select_habit_screen';
-import { AppRoutes } from '../routes/app_routes';
+import { AppRoutes } from '../routes/route_names';
 import { freshLook } from './fresh_look';
 
 /** Tests only: the habit routes for real, the home container as a stand-in, and a route to sit on. */

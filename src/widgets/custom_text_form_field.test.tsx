@@ -190,4 +190,33 @@ describe('CustomTextFormField', () => {
     expect(box.style.border).toContain('rgb(255, 62, 62)');
     expect(screen.getByText('Wrong')).toBeTruthy();
   });
+
+  it('ties the message to its field for assistive technology', () => {
+    const handle = createFormKey();
+    render(
+      <Form handle={handle}>
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Email"
+          autofocus={false}
+          validator={(v) => (v ? undefined : 'Need email')}
+        />
+        <CustomTextFormField
+          controller={new TextEditingController('x')}
+          hintText="Name"
+          autofocus={false}
+          validator={(v) => (v ? undefined : 'Need name')}
+        />
+      </Form>,
+    );
+    const email = field('Email');
+    expect(email.getAttribute('aria-invalid')).toBeNull();
+    act(() => {
+      handle.validate();
+    });
+    expect(email.getAttribute('aria-invalid')).toBe('true');
+    const described = document.getElementById(email.getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe('Need email');
+    expect(field('Name').getAttribute('aria-invalid')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
 import { PrivacyPolicyBinding } from '../privacy_policy_screen/binding/privacy_policy_binding';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';

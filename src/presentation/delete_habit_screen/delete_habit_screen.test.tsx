@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openHabitMenu,

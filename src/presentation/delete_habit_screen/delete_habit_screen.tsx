@@ -3,7 +3,7 @@ import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../theme/text_style';

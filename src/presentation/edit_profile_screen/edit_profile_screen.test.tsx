@@ -4,7 +4,7 @@ import { Constant } from '../../core/constants/constants';
 import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
 import { MyProfileBinding } from '../my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../my_profile_screen/my_profile_screen';

@@ -5,7 +5,7 @@ import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
 import { navigator } from '../../platform/navigation/navigator';
 import { useBackHandler, useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';

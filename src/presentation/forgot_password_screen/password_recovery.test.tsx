@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { type SmsCodeSource, setSmsCodeSource } from '../../platform/services/sms_code_listener';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   field,

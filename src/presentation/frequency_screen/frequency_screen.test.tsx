@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
 import { FrequencyController } from './controller/frequency_controller';
 

@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { forceAppUpdate } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
 import { GenderBinding } from './binding/gender_binding';
 import { GenderScreen } from './gender_screen';

@@ -6,7 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { appBuildCount } from '../../platform/services/app_rebuild';
 import { useBackHandler, useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';

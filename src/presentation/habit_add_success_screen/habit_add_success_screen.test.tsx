@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation/navigator';
 import { getPreferenceStore } from '../../platform/services/preference_store';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { inTop, openRoute, registerHabitPages, resetHabitHarness } from '../../test/habit_routes';
 
 const { homeContainerScreen: HOME } = AppRoutes;

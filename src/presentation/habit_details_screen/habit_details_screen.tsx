@@ -6,7 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import {
   AppDecoration,
   BorderRadiusStyle,

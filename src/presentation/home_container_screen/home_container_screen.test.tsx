@@ -7,7 +7,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/services/preference_store';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';

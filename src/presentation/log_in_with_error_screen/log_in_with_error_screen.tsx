@@ -5,7 +5,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';

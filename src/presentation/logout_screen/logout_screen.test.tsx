@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { open, routeNames, startAccountRun, storedBool, tap } from '../../test/account_run';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { showLogoutDialog } from './logout_screen';

@@ -6,7 +6,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useEntry, usePut } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { borderRadiusCss } from '../../theme/box_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';

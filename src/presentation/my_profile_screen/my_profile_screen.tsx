@@ -3,7 +3,7 @@ import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';

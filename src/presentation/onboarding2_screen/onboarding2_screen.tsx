@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { IntroCard } from '../onboarding1_screen/widgets/intro_card';
 import { Onboarding2Controller } from './controller/onboarding2_controller';

@@ -4,7 +4,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { DataFile } from '../../data/data_file';
 import { appRunning } from '../../platform/services/app_lifecycle';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   open,

@@ -8,7 +8,7 @@ import { DotsIndicator } from '../../platform/controls/page_indicators';
 import { PageController, Pager } from '../../platform/controls/pager';
 import { useBackHandler } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss, withStyle } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';

@@ -6,7 +6,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { appBuildCount } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';

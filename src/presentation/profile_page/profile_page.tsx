@@ -4,7 +4,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { usePut } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeHelper, theme } from '../../theme/theme_helper';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
 import { halfDayEntries, hourEntries, minuteEntries } from './reminder_screen';
 

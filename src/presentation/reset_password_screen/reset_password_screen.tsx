@@ -7,7 +7,7 @@ import { createFormKey, Form, type Validator } from '../../platform/controls/for
 import type { TextEditingController } from '../../platform/controls/text_editing_controller';
 import { navigator } from '../../platform/navigation/navigator';
 import { useBackHandler, usePut } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';

@@ -4,7 +4,7 @@ import { fSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';

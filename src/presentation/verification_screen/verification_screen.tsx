@@ -6,7 +6,7 @@ import { createFormKey, Form } from '../../platform/controls/form';
 import { navigator } from '../../platform/navigation/navigator';
 import { usePut } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Scaffold } from '../../widgets/scaffold';

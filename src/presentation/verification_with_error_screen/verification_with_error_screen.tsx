@@ -4,7 +4,7 @@ import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { decorationCss } from '../../theme/box_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';

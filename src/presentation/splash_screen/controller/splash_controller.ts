@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Controller } from '../../../platform/state/controller';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes } from '../../../routes/route_names';
 import { SplashModel } from '../models/splash_model';
 
 export const SPLASH_DELAY_MS = 3000;
