@@ -4,23 +4,10 @@ import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
-import { PrivacyPolicyBinding } from '../privacy_policy_screen/binding/privacy_policy_binding';
-import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
-import { AboutUsScreen } from './about_us_screen';
-import { AboutUsBinding } from './binding/about_us_binding';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    { name: AppRoutes.aboutUsScreen, page: () => <AboutUsScreen />, binding: new AboutUsBinding() },
-    {
-      name: AppRoutes.privacyPolicyScreen,
-      page: () => <PrivacyPolicyScreen />,
-      binding: new PrivacyPolicyBinding(),
-    },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());

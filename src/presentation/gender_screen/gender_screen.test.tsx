@@ -5,17 +5,10 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { forceAppUpdate } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
-import { GenderBinding } from './binding/gender_binding';
-import { GenderScreen } from './gender_screen';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    { name: AppRoutes.genderScreen, page: () => <GenderScreen />, binding: new GenderBinding() },
-    { name: AppRoutes.selectHabitScreen, page: () => <p>habits</p> },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());

@@ -8,22 +8,11 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/services/preference_store';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeController } from '../home_page/controller/home_controller';
-import { HomeContainerBinding } from './binding/home_container_binding';
-import { HomeContainerScreen } from './home_container_screen';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    {
-      name: AppRoutes.homeContainerScreen,
-      page: () => <HomeContainerScreen />,
-      binding: new HomeContainerBinding(),
-    },
-    { name: AppRoutes.habitDetailsScreen, page: () => <p>details</p> },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());
