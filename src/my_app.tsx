@@ -3,9 +3,9 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from './core/utils/color_utils';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setMetrics, type WindowMetrics } from './core/utils/size_utils';
 import { getTextDirection } from './localization/app_localization';
-import { appRunning, reopenApplication } from './platform/app_lifecycle';
-import { appBuildCount } from './platform/app_rebuild';
-import { NavigatorView } from './platform/navigator_view';
+import { NavigatorView } from './platform/navigation/navigator_view';
+import { appRunning, reopenApplication } from './platform/services/app_lifecycle';
+import { appBuildCount } from './platform/services/app_rebuild';
 import { appFrameTheme } from './theme/theme_helper';
 
 /** Bumped when the frame's size or safe-area insets change, so every length is converted again. */

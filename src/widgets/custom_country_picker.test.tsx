@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
+import { navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { pickCountry } from '../test/pick_country';
 import { countryCatalogue } from './country_catalogue';
 import {
   type CountryCode,
@@ -10,7 +11,6 @@ import {
   CustomCountryCodePickerState,
   filterCountries,
 } from './custom_country_picker';
-import { pickCountry } from './test_support';
 
 const usual = { initialSelection: 'IN', favorite: ['+91', 'IN'] };
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openHabitMenu,
@@ -11,7 +10,8 @@ import {
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
+import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
 
 const { habitDetailsScreen: DETAILS } = AppRoutes;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inChoiceRow,
   inTop,
@@ -10,7 +10,7 @@ import {
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 import { FrequencyController } from './controller/frequency_controller';
 
 const day = (name: string) => screen.getByLabelText(name, { selector: '[data-current] button' });

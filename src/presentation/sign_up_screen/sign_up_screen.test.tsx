@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { pickCountry } from '../../widgets/test_support';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   field,
@@ -14,7 +13,8 @@ import {
   systemBack,
   tap,
   type,
-} from '../log_in_screen/account_test_support';
+} from '../../test/account_run';
+import { pickCountry } from '../../test/pick_country';
 import { SignUpController } from './controller/sign_up_controller';
 
 async function fill(values: { name?: string; email?: string; phone?: string; password?: string }) {

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'preact/hooks';
 import type { Color } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { useEntry } from '../../platform/hooks';
-import { type Brightness, setStatusBarStyle } from '../../platform/status_bar';
+import { type Brightness, setStatusBarStyle } from '../../platform/services/status_bar';
+import { useEntry } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 
 /** A bar of no height that only colours the system bar; used while its screen is on top. */

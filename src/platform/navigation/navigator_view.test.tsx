@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Controller } from './controller';
-import { useBackHandler, useController, usePut } from './hooks';
+import { Controller } from '../state/controller';
+import { useBackHandler, useController, usePut } from '../state/hooks';
+import { Get } from '../state/registry';
 import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { Get } from './registry';
 
 class CountController extends Controller {
   count = 0;

@@ -1,8 +1,8 @@
 import { Component, type ComponentChildren } from 'preact';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { EntryContext, type EntryInfo } from '../state/hooks';
 import { focusableIn, trapTab } from './focus';
-import { EntryContext, type EntryInfo } from './hooks';
 import { navigator, type StackEntry } from './navigator';
-import { prefersReducedMotion } from './reduced_motion';
 
 interface HostProps {
   entry: StackEntry;

@@ -1,5 +1,5 @@
-import type { Color } from '../core/utils/color_utils';
-import { cssColor } from '../core/utils/color_utils';
+import type { Color } from '../style/color';
+import { cssColor } from '../style/color';
 
 export type Brightness = 'light' | 'dark';
 
