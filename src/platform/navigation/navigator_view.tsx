@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
-import { EntryContext, type EntryInfo } from '../state/hooks';
+import { EntryContext, type EntryInfo, type EntryScope, EntryScopeContext } from '../state/hooks';
 import { focusableIn, trapTab } from './focus';
 import { navigator, type StackEntry } from './navigator';
 
@@ -21,6 +21,9 @@ interface HostProps {
  */
 class EntryHost extends Component<HostProps> {
   private info: EntryInfo = { entry: null, isTop: true };
+  private scope: EntryScope = { entry: null };
+  /** The entry's view, built again only for a new entry or an app rebuild: covering leaves it be. */
+  private content: ComponentChildren = null;
   private root: HTMLElement | null = null;
   private returnFocus: Element | null = null;
 
@@ -83,10 +86,17 @@ class EntryHost extends Component<HostProps> {
       navigator.back();
   };
 
-  override render({ entry, isTop, covered, animate }: HostProps) {
-    if (this.info.entry !== entry || this.info.isTop !== isTop) this.info = { entry, isTop };
+  override render({ entry, isTop, covered, animate, build }: HostProps) {
+    if (this.scope.entry !== entry || this.scope.build !== build) {
+      this.scope = { entry, build };
+      this.content = entry.build();
+    }
+    if (this.info.entry !== entry || this.info.isTop !== isTop || this.info.build !== build)
+      this.info = { entry, isTop, build };
     const content: ComponentChildren = (
-      <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
+      <EntryScopeContext.Provider value={this.scope}>
+        <EntryContext.Provider value={this.info}>{this.content}</EntryContext.Provider>
+      </EntryScopeContext.Provider>
     );
     const inert = !isTop || undefined;
     if (entry.kind === 'route') {
