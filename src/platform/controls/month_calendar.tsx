@@ -14,6 +14,7 @@ import {
 } from 'date-fns';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { requestIdle } from '../motion/idle_callback';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { type Color, cssColor } from '../style/color';
 import { type TextStyle, textStyleCss } from '../style/text_style';
@@ -96,8 +97,11 @@ function weekdayOf(date: Date): Weekday {
   return (getDay(date) || 7) as Weekday;
 }
 
+/** "yyyy-MM-dd", written out: a grid asks for it twice per day. */
 function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  return `${date.getFullYear()}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }
 
 function isRtl(el: Element | null): boolean {
@@ -133,6 +137,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
   // The day a key asked for; the render that shows its month moves the focus there.
   const focusRequest = useRef<Date | null>(null);
   const suppressClick = useRef(false);
+  // The months either side stay off screen until a swipe: they are built once this one has
+  // painted and the app is idle, or when a finger comes down, whichever is first.
+  const [sides, setSides] = useState(false);
+  useEffect(() => (sides ? undefined : requestIdle(() => setSides(true))), [sides]);
 
   const month = controller.displayDate.value ?? startOfMonth(props.initialDisplayDate ?? new Date());
   const selected = controller.selectedDate.value;
@@ -229,6 +237,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const onPointerDown = (event: TargetedPointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary || event.button !== 0 || drag.current) return;
+    setSides(true);
     suppressClick.current = false;
     drag.current = {
       id: event.pointerId,
@@ -362,9 +371,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
         onClickCapture={onClickCapture}
       >
         <div ref={track} class="qv-cal-track">
-          {page(addMonths(month, -1), -1)}
+          {sides ? page(addMonths(month, -1), -1) : null}
           {page(month, 0)}
-          {page(addMonths(month, 1), 1)}
+          {sides ? page(addMonths(month, 1), 1) : null}
         </div>
       </div>
     </div>
@@ -406,7 +415,8 @@ function MonthPage(p: MonthPageProps) {
 
   const cell = (date: Date) => {
     const inMonth = isSameMonth(date, month);
-    if (!inMonth && !p.showOthers) return <td class="qv-cal-cell" key={dayKey(date)} />;
+    const key = dayKey(date);
+    if (!inMonth && !p.showOthers) return <td class="qv-cal-cell" key={key} />;
     const isSelected = !!p.selected && isSameDay(date, p.selected);
     const isToday = isSameDay(date, p.today);
     const weekend = p.weekendDays.includes(weekdayOf(date));
@@ -421,11 +431,12 @@ function MonthPage(p: MonthPageProps) {
         ? { boxShadow: `inset 0 0 0 1px ${cssColor(props.todayHighlightColor ?? 0xff2196f3)}` }
         : undefined;
     return (
-      <td class="qv-cal-cell" key={dayKey(date)}>
+      // Only a cell with a mark sizes it by the cell, so only it is a size container.
+      <td class={mark ? 'qv-cal-cell qv-cal-marked' : 'qv-cal-cell'} key={key}>
         <button
           type="button"
           class={`qv-cal-day${inMonth ? '' : ' qv-cal-other'}`}
-          data-date={dayKey(date)}
+          data-date={key}
           data-weekend={weekend || undefined}
           data-today={isToday || undefined}
           aria-label={format(date, DAY_LABEL)}
@@ -436,7 +447,7 @@ function MonthPage(p: MonthPageProps) {
           onClick={() => p.onDayClick(date)}
         >
           {mark ? <span class="qv-cal-mark" style={mark} aria-hidden="true" /> : null}
-          <span class="qv-cal-num">{format(date, 'd')}</span>
+          <span class="qv-cal-num">{date.getDate()}</span>
         </button>
       </td>
     );
