@@ -6,17 +6,18 @@ import { vi } from 'vitest';
  * Pair with `vi.useRealTimers()` and `vi.unstubAllGlobals()` after each test.
  */
 export function manualFrames() {
-  let waiting: (() => void)[] = [];
+  // Keyed by request id, so a frame cancelled after an earlier frame ran takes back only itself.
+  let waiting = new Map<number, () => void>();
+  let next = 1;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal('requestAnimationFrame', (cb: (time: number) => void) =>
-    waiting.push(() => cb(performance.now())),
-  );
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    waiting[id - 1] = () => undefined;
+  vi.stubGlobal('requestAnimationFrame', (cb: (time: number) => void) => {
+    waiting.set(next, () => cb(performance.now()));
+    return next++;
   });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
   return {
     get scheduled() {
-      return waiting.length + vi.getTimerCount();
+      return waiting.size + vi.getTimerCount();
     },
     /** One frame: its callbacks, then what they queued for after it was drawn. */
     run() {
@@ -28,9 +29,9 @@ export function manualFrames() {
     /** Only the frame callbacks, as if the frame were still being drawn. */
     begin() {
       const now = waiting;
-      waiting = [];
+      waiting = new Map();
       act(() => {
-        for (const cb of now) cb();
+        for (const cb of now.values()) cb();
       });
     },
   };
