@@ -26,7 +26,7 @@ export function EditDeleteHabitScreen() {
     </button>
   );
   return (
-    <OverlayRouteFrame placement="sheet">
+    <OverlayRouteFrame placement="sheet" label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}>
       <nav
         class="qv-menu"
         aria-label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}

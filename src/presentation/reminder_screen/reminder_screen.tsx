@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
@@ -41,7 +42,7 @@ export class ReminderScreen extends Component {
       />
     );
     return (
-      <OverlayRouteFrame placement="sheet">
+      <OverlayRouteFrame placement="sheet" label={tr('lbl_repeats')}>
         <div
           class="qv-reminder"
           style={{

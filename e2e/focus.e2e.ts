@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectTopRoute, startApp, topRoute } from './support';
+
+type Hooks = { __quorvane: { navigator: { back(): void } } };
+
+// Screens whose first field takes the focus when they open: there the field is announced.
+const FIELD_FIRST = new Set([
+  '/log_in_with_error_screen',
+  '/add_new_habit_active_screen',
+  '/add_new_habit_with_emoji_screen',
+]);
+
+/** What has the focus: its tag and role, whether it is inside the top route and its first heading. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+    return {
+      tag: el.tagName.toLowerCase(),
+      role: el.getAttribute('role'),
+      inTopRoute: !!route?.contains(el),
+      firstHeading: route?.querySelector('h1,h2,h3,h4,h5,h6') === el,
+    };
+  });
+}
+
+function indexEntries(page: Page) {
+  return page.locator('[data-route="/app_navigation_screen"]').getByRole('navigation').getByRole('button');
+}
+
+test('a screen opened from the keyboard announces its title, and back returns focus to what opened it', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-428', 'focus does not depend on the phone size');
+  test.setTimeout(90_000);
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  const count = await indexEntries(page).count();
+  expect(count).toBe(32);
+  for (let i = 0; i < count; i++) {
+    const opener = indexEntries(page).nth(i);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', '/app_navigation_screen');
+    const route = (await topRoute(page).getAttribute('data-route')) ?? '';
+    // A field that asks for the focus takes it once its screen has been drawn.
+    if (FIELD_FIRST.has(route)) await expect(topRoute(page).locator('input, textarea').first()).toBeFocused();
+    const now = await focused(page);
+    expect(now.inTopRoute, route).toBe(true);
+    await expect(page.locator(':focus'), route).toHaveAccessibleName(/\S/);
+    // Else its first heading, or a named region where it has none.
+    if (FIELD_FIRST.has(route)) expect(now.tag).toMatch(/input|textarea/);
+    else if (now.role === 'region')
+      await expect(topRoute(page).locator('h1,h2,h3,h4,h5,h6'), route).toHaveCount(0);
+    else expect(now.firstHeading, `${route}: ${now.tag}`).toBe(true);
+    // Some screens refuse the back button (they close the app or ask first): pop them directly.
+    await page.evaluate(() => (window as unknown as Hooks).__quorvane.navigator.back());
+    await expectTopRoute(page, '/app_navigation_screen');
+    await expect(opener, route).toBeFocused();
+  }
+});
+
+test('focus finds its way back through a sheet and the route opened from it', async ({ page }) => {
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  const opener = indexEntries(page).filter({ hasText: 'Habit details' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expectTopRoute(page, '/habit_details_screen');
+  await expect(page.getByRole('heading', { name: 'Habit details' })).toBeFocused();
+  const more = page.getByRole('button', { name: 'More options' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Edit / Delete' });
+  const edit = sheet.getByRole('button', { name: 'Edit' });
+  await expect(edit).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectTopRoute(page, '/edit_habit_screen');
+  await expect(topRoute(page).getByRole('heading', { name: 'Edit habit' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(edit).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(more).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expectTopRoute(page, '/app_navigation_screen');
+  await expect(opener).toBeFocused();
+});
