@@ -17,8 +17,9 @@ import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
 
 /**
- * Picks a first habit. The whole grid is one tap target that confirms; which tile was tapped is
- * not kept. The plus in the title bar opens the form for a personal habit.
+ * Picks a first habit. A tap anywhere on the grid confirms, and each tile is a button named after
+ * its habit; which tile was tapped is not kept. The plus in the title bar opens the form for a
+ * personal habit.
  */
 export function SelectHabitScreen() {
   useController(SelectHabitController);
@@ -55,24 +56,22 @@ export function SelectHabitScreen() {
         {tr('msg_select_your_habit')}
       </h2>
       <div class="qv-habit-grid-scroll" style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the grid of tiles is one button; a <button> cannot hold it. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap between tiles confirms too; each tile is a button of its own for the keyboard and screen readers. */}
         <div
-          role="button"
-          tabIndex={0}
           class="qv-habit-grid qv-select-habit-grid"
           style={{ gridAutoRows: `${v(135)}px`, columnGap: `${h(8)}px`, rowGap: `${v(8)}px` }}
           onClick={onTapGrid}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              onTapGrid();
-            }
-          }}
         >
           {selectHabitData().map((item) => (
-            <div key={item.title} class="qv-select-habit-cell">
+            // Its click reaches the grid, which confirms once.
+            <button
+              type="button"
+              key={item.title}
+              class="qv-plain-button qv-select-habit-cell"
+              style={{ borderRadius: `${h(12)}px` }}
+            >
               <SelectHabitCommon icon={item.icon} title={item.title} color={item.color} />
-            </div>
+            </button>
           ))}
         </div>
       </div>
