@@ -10,14 +10,14 @@ const FIELD_FIRST = new Set([
   '/add_new_habit_with_emoji_screen',
 ]);
 
-/** What has the focus: its tag and role, whether it is inside the top route and its first heading. */
+/** What has the focus: its tag, whether it is a region, whether it is inside the top route and its first heading. */
 function focused(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
     const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
     return {
       tag: el.tagName.toLowerCase(),
-      role: el.getAttribute('role'),
+      region: el.matches('section, [role="region"]'),
       inTopRoute: !!route?.contains(el),
       firstHeading: route?.querySelector('h1,h2,h3,h4,h5,h6') === el,
     };
@@ -49,8 +49,7 @@ test('a screen opened from the keyboard announces its title, and back returns fo
     await expect(page.locator(':focus'), route).toHaveAccessibleName(/\S/);
     // Else its first heading, or a named region where it has none.
     if (FIELD_FIRST.has(route)) expect(now.tag).toMatch(/input|textarea/);
-    else if (now.role === 'region')
-      await expect(topRoute(page).locator('h1,h2,h3,h4,h5,h6'), route).toHaveCount(0);
+    else if (now.region) await expect(topRoute(page).locator('h1,h2,h3,h4,h5,h6'), route).toHaveCount(0);
     else expect(now.firstHeading, `${route}: ${now.tag}`).toBe(true);
     // Some screens refuse the back button (they close the app or ask first): pop them directly.
     await page.evaluate(() => (window as unknown as Hooks).__quorvane.navigator.back());

@@ -27,7 +27,7 @@ export function trapTab(root: HTMLElement, event: KeyboardEvent) {
 }
 
 const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
-const NAMED_REGIONS = '[role="region"][aria-label],[role="region"][aria-labelledby]';
+const NAMED_REGIONS = ':is(section, [role="region"]):is([aria-label], [aria-labelledby])';
 
 /** Shown to the user and to assistive technology (not hidden, inert or an off-stage page). */
 function isShown(el: HTMLElement, root: HTMLElement): boolean {

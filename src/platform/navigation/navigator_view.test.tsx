@@ -77,9 +77,9 @@ beforeEach(() => {
     {
       name: '/region',
       page: () => (
-        <div role="region" aria-label="Chooser">
+        <section aria-label="Chooser">
           <button type="button">pick</button>
-        </div>
+        </section>
       ),
     },
   ]);

@@ -21,7 +21,7 @@ function Divider() {
 export function EditDeleteHabitScreen() {
   const text = textStyleCss(theme.textTheme.titleMedium);
   const entry = (label: string, onTap: () => void) => (
-    <button type="button" class="qv-tap qv-menu-entry" style={text} onClick={() => onTap()}>
+    <button type="button" class="qv-tap qv-hit qv-menu-entry" style={text} onClick={() => onTap()}>
       {label}
     </button>
   );

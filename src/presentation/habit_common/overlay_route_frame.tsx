@@ -44,9 +44,8 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
       {getInVisibleAppBar()}
       <div class="qv-habit-overlay-dim" />
       {placement === 'sheet' ? (
-        <div
+        <section
           class="qv-habit-overlay-sheet-box"
-          role="region"
           aria-label={label}
           style={{
             background: cssColor(appTheme.dialogBgColor),
@@ -55,11 +54,11 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
           }}
         >
           {children}
-        </div>
+        </section>
       ) : (
-        <div class="qv-habit-overlay-dialog-box" role="region" aria-label={label}>
+        <section class="qv-habit-overlay-dialog-box" aria-label={label}>
           {children}
-        </div>
+        </section>
       )}
     </div>
   );

@@ -91,6 +91,7 @@ function SectionHeading({ title, count }: { title: string; count: string }) {
     <div class="qv-home-heading" style={{ marginTop: `${v(24)}px` }}>
       <h2 style={textStyleCss(theme.textTheme.titleMedium)}>{title}</h2>
       <CustomOutlinedButton
+        asText
         text={count}
         height={v(27)}
         width={h(46)}

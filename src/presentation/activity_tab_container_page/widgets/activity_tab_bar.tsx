@@ -171,7 +171,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
               aria-selected={selected}
               aria-controls={panelId(i)}
               tabIndex={selected ? 0 : -1}
-              class="qv-tap qv-activity-tab"
+              class="qv-tap qv-hit qv-activity-tab"
               onClick={() => onTap(i)}
             >
               <span

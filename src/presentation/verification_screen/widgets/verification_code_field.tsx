@@ -30,7 +30,7 @@ export interface VerificationCodeFieldProps {
 export function VerificationCodeField({ controller, length, validator, label }: VerificationCodeFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const field = useFormField(validator, () => controller.text);
+  const field = useFormField(validator, () => controller.text, inputRef);
   const code = codeDigits(controller.text, length);
   const hasError = field.error !== undefined;
   const light = new PrefUtils().getThemeData() === 'primary';
@@ -96,8 +96,8 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           inputMode="numeric"
           pattern="[0-9]*"
           enterkeyhint="done"
-          // The code is typed here; this field does not take codes from incoming messages.
-          autocomplete="off"
+          // The browser may offer a code from an incoming message.
+          autocomplete="one-time-code"
           maxLength={length}
           aria-label={label}
           aria-invalid={hasError ? 'true' : undefined}
