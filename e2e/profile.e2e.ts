@@ -151,12 +151,18 @@ test.describe('profile tab', () => {
     await expect(container(page).locator('[data-tab-slot="4"]')).toHaveAttribute('hidden');
   });
 
-  test('the "Dark mode" label and icon do nothing; only the switch reacts', async ({ page }) => {
+  test('the whole "Dark mode" row takes the tap for its switch: label and icon too', async ({ page }) => {
     await openTab(page, 'Profile');
     const label = profileTab(page).getByText('Dark mode', { exact: true });
-    await label.click();
     const icon = label.locator('xpath=preceding-sibling::*[1]');
-    await icon.click();
+    // Tapped where they are drawn: the switch's tap area lies over them.
+    const tapOn = async (target: typeof label) => {
+      const box = (await target.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapOn(label);
+    await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await tapOn(icon);
     await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'false');
     expect(await page.evaluate(() => localStorage.getItem('quorvane.pref.themeData'))).toBe('"primary"');
   });

@@ -98,17 +98,6 @@ test('every control of every screen can be hit within 44 × 44 CSS px', async ({
   expect(faults).toEqual([]);
 });
 
-test('the dark-mode row takes the tap for its switch', async ({ page }) => {
-  await startApp(page, { prefs: { intro: false, login: false } });
-  await topRoute(page).getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-  const toggle = page.getByRole('switch', { name: 'Dark mode' });
-  await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  // Tapped where the label is drawn: the switch's tap area lies over it.
-  const label = (await topRoute(page).getByText('Dark mode', { exact: true }).boundingBox())!;
-  await page.touchscreen.tap(label.x + label.width / 2, label.y + label.height / 2);
-  await expect(page.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute('aria-checked', 'true');
-});
-
 test('texts that do nothing are not offered as buttons', async ({ page }) => {
   await startApp(page, { search: '?index', stayOnSplash: true });
   await page.getByRole('button', { name: '02_Log in with error', exact: true }).click();
