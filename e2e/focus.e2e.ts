@@ -83,3 +83,40 @@ test('focus finds its way back through a sheet and the route opened from it', as
   await expectTopRoute(page, '/app_navigation_screen');
   await expect(opener).toBeFocused();
 });
+
+test('a refused submit sends the focus to the first field in error', async ({ page }) => {
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  await page.getByRole('button', { name: '03_Sign up', exact: true }).click();
+  await expectTopRoute(page, '/sign_up_screen');
+  const form = topRoute(page);
+  await form.getByRole('textbox', { name: 'Full name' }).fill('Ada');
+  await form.getByRole('button', { name: 'Sign up', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  // The name passed; the e-mail address, next down, is the first in error.
+  const email = form.getByRole('textbox', { name: 'Email address' });
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+});
+
+test('the notifications list scrolls from the keyboard', async ({ page }) => {
+  await startApp(page, { prefs: { intro: false, login: false } });
+  await topRoute(page).getByRole('navigation').getByRole('button', { name: 'Notifications' }).click();
+  const list = topRoute(page).getByRole('list', { name: 'Notifications' });
+  for (let i = 0; i < 20 && !(await list.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(list).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(list.getByRole('heading', { name: /Domino/ })).toBeInViewport();
+});
+
+test('the onboarding carousel offers only the slide on show to a screen reader', async ({ page }) => {
+  await startApp(page);
+  await expectTopRoute(page, '/onboarding_screen');
+  const slides = topRoute(page).getByRole('group');
+  await expect(slides).toHaveCount(1);
+  await expect(slides.getByRole('heading')).toHaveText(/Discover more/);
+  await topRoute(page).getByRole('button', { name: 'Next' }).click();
+  await expect(slides.getByRole('heading')).toHaveText(/Empowering/);
+  await expect(slides).toHaveCount(1);
+});
