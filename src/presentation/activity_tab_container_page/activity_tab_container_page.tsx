@@ -54,7 +54,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
                 fontFamily: 'Fixel Display',
                 fontSize: fSize(18),
                 fontWeight: 600,
-                color: on ? 0xff101010 : appTheme.textBlack,
+                color: on ? appTheme.textOnPrimary : appTheme.textBlack,
               }),
             }}
           >
