@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { type Color, cssColor } from '../core/utils/color_utils';
 import { prefersReducedMotion } from './reduced_motion';
+import './page_indicators.css';
 
 export interface DotSize {
   width: number;
@@ -37,6 +38,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           display: 'block',
@@ -123,6 +125,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           position: 'absolute',

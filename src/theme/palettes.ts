@@ -40,6 +40,10 @@ export interface Palette {
   readonly primary: Color;
   /** Dark text on a primary fill (a chosen date or period); white labels use `darkBoxColor`. */
   readonly textOnPrimary: Color;
+  /** The fill of the chosen statistics tab, under a label in `bgColor`. */
+  readonly tabHighlight: Color;
+  /** The edge of a band or box that the default looks draw by its fill alone. */
+  readonly fillEdge: Color;
 }
 
 const SHARED = {
@@ -65,6 +69,8 @@ const SHARED = {
   timePick: withOpacity(0xff747480, 0.08),
   primary: 0xff97d822,
   textOnPrimary: 0xff101010,
+  tabHighlight: 0xffb286fd,
+  fillEdge: 0x00000000,
 } as const;
 
 export const LIGHT: Palette = Object.freeze({
@@ -111,6 +117,8 @@ export const LIGHT_MORE_CONTRAST: Palette = Object.freeze({
   // No green carries both white and near-black text; the darker one carries white.
   primary: 0xff3f6d00,
   textOnPrimary: 0xffffffff,
+  tabHighlight: 0xff7447d9,
+  fillEdge: LINE_ON_LIGHT,
   gray100: LINE_ON_LIGHT,
   gray300: LINE_ON_LIGHT,
   dotColor: LINE_ON_LIGHT,
@@ -125,6 +133,7 @@ export const LIGHT_MORE_CONTRAST: Palette = Object.freeze({
 export const DARK_MORE_CONTRAST: Palette = Object.freeze({
   ...DARK,
   gray300: LINE_ON_DARK,
+  fillEdge: LINE_ON_DARK,
   verDividerColor: LINE_ON_DARK,
   gray700: 0xffa3a3a3,
   red50001: 0xffff6b6b,

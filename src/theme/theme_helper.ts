@@ -130,6 +130,12 @@ export class PrimaryColors {
   get textOnPrimary(): Color {
     return currentPalette().textOnPrimary;
   }
+  get tabHighlight(): Color {
+    return currentPalette().tabHighlight;
+  }
+  get fillEdge(): Color {
+    return currentPalette().fillEdge;
+  }
 }
 
 export type Brightness = 'light' | 'dark';

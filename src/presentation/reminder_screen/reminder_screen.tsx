@@ -62,7 +62,9 @@ export class ReminderScreen extends Component {
                 right: 0,
                 top: `${BAND_TOP}px`,
                 height: `${h(36)}px`,
+                boxSizing: 'border-box',
                 borderRadius: '8px',
+                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
                 background: cssColor(appTheme.timePick),
               }}
             />
