@@ -125,7 +125,6 @@ export const LIGHT_MORE_CONTRAST: Palette = Object.freeze({
   verDividerColor: LINE_ON_LIGHT,
   blueGray400: 0xff6e6e6e,
   red50001: 0xffc62828,
-  red700: 0xffc62828,
   time: 0xff5c5c63,
   hint: 0xff6b6b6b,
 });
@@ -136,6 +135,5 @@ export const DARK_MORE_CONTRAST: Palette = Object.freeze({
   fillEdge: LINE_ON_DARK,
   verDividerColor: LINE_ON_DARK,
   gray700: 0xffa3a3a3,
-  red50001: 0xffff6b6b,
   red700: 0xffff6b6b,
 });

@@ -56,6 +56,7 @@ export class ReminderScreen extends Component {
           <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
+              data-reminder-band
               style={{
                 position: 'absolute',
                 left: 0,
