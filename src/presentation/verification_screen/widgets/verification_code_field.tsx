@@ -63,7 +63,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '8px',
-          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.gray300)}`,
+          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
           color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
           fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
