@@ -160,32 +160,38 @@ async function spread(page: Page, png: Buffer): Promise<number> {
   return (await greysOf(page, png))[0];
 }
 
+// What forced colours would blank if drawn by a fill: tinted icons, page dots, colour keys.
+const MARKS = '.qv-tinted, .qv-dot, .qv-habit-swatch, .qv-mental-swatch, [data-legend-icon]';
+
 /**
- * Tinted icons of the top screen whose box shows no drawing: its darkest and lightest pixels are
- * alike. Icons covered by something else (a sheet over its page) are not asked.
+ * Marks of the top screen that do not show: the darkest and lightest pixels of the mark and a
+ * little around it are alike. Marks covered by something else (a sheet over its page) are not asked.
  */
-async function blankIcons(page: Page): Promise<string[]> {
-  const icons = await topRoute(page).evaluate((route) =>
-    [...route.querySelectorAll<HTMLElement>('.qv-tinted')].flatMap((icon) => {
-      const r = icon.getBoundingClientRect();
-      if (r.width < 4 || r.height < 4 || r.bottom <= 0 || r.top >= innerHeight || !icon.checkVisibility())
-        return [];
+async function blankMarks(page: Page): Promise<string[]> {
+  const marks = await topRoute(page).evaluate((route, selector) => {
+    const around = 2;
+    return [...route.querySelectorAll<HTMLElement>(selector)].flatMap((mark) => {
+      const r = mark.getBoundingClientRect();
+      if (r.width < 3 || r.height < 3 || r.top < around || r.bottom > innerHeight - around) return [];
+      if (!mark.checkVisibility()) return [];
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !(hit.contains(icon) || icon.contains(hit))) return [];
-      return [
-        {
-          src: icon.dataset.src ?? 'an icon',
-          box: { x: r.left, y: r.top, width: r.width, height: r.height },
-        },
-      ];
-    }),
-  );
+      if (!hit || !(hit.contains(mark) || mark.contains(hit))) return [];
+      const name = mark.dataset.src ?? mark.className;
+      const box = {
+        x: r.left - around,
+        y: r.top - around,
+        width: r.width + 2 * around,
+        height: r.height + 2 * around,
+      };
+      return [{ name, box }];
+    });
+  }, MARKS);
   const spreads = await greysOf(
     page,
     await page.screenshot(),
-    icons.map((icon) => icon.box),
+    marks.map((mark) => mark.box),
   );
-  return icons.filter((_, i) => spreads[i] < 96).map((icon) => icon.src);
+  return marks.filter((_, i) => spreads[i] < 96).map((mark) => mark.name);
 }
 
 test.describe('with forced colours', () => {
@@ -195,7 +201,7 @@ test.describe('with forced colours', () => {
     ['primary', 'light'],
     ['darkPrimary', 'dark'],
   ] as const) {
-    test(`every icon of every screen still draws in the ${look} look on a ${scheme} system`, async ({
+    test(`every icon, dot and colour key of every screen still draws in the ${look} look on a ${scheme} system`, async ({
       page,
     }, info) => {
       test.skip(info.project.name !== 'phone-428', 'one phone size is enough for the sweep');
@@ -207,12 +213,12 @@ test.describe('with forced colours', () => {
       for (const stop of await stops(page)) {
         await stop.open(page);
         await settle(page);
-        seen += await topRoute(page).locator('.qv-tinted').count();
-        for (const icon of await blankIcons(page)) problems.push(`${stop.name}: ${icon}`);
+        seen += await topRoute(page).locator(MARKS).count();
+        for (const mark of await blankMarks(page)) problems.push(`${stop.name}: ${mark}`);
       }
       expect(problems).toEqual([]);
-      // The sweep looked at the back arrows, menus, plus signs and bar icons.
-      expect(seen).toBeGreaterThan(60);
+      // The sweep looked at the back arrows, menus, plus signs, bar icons, dots and keys.
+      expect(seen).toBeGreaterThan(80);
     });
   }
 

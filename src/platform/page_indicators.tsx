@@ -47,7 +47,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
           height: `${s.height}px`,
           borderRadius: `${radius}px`,
           marginInlineEnd: `${spacing}px`,
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
         }}
       />,
     );
@@ -134,7 +134,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
           width: `${dotWidth}px`,
           height: `${dotHeight}px`,
           borderRadius: '50%',
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
           transform: `scale(${scale})`,
           transition,
         }}

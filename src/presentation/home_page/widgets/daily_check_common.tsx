@@ -108,7 +108,7 @@ export function DailyCheckCommon({
         <span
           class="qv-daily-check-divider"
           aria-hidden="true"
-          style={{ width: '1px', height: `${v(24)}px`, background: cssColor(appTheme.verDividerColor) }}
+          style={{ width: '1px', height: `${v(24)}px`, backgroundColor: cssColor(appTheme.verDividerColor) }}
         />
         <CustomImageView
           svgPath={ImageConstant.imgPlusOnerrorcontainer}
