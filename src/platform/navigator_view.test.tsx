@@ -82,6 +82,31 @@ describe('NavigatorView', () => {
     expect(covered.hasAttribute('inert')).toBe(false);
   });
 
+  it.each([{ stack: ['route', 'dialog', 'route'] }, { stack: ['route', 'sheet', 'dialog', 'route'] }])(
+    'hides every entry under a route pushed over $stack, and shows them again once it pops',
+    async ({ stack }) => {
+      render(<NavigatorView build={0} />);
+      stack.forEach((kind, i) => {
+        act(() => {
+          if (kind === 'route') navigator.toNamed('/base');
+          else if (kind === 'dialog') void navigator.showDialog(() => <p>entry {i}</p>);
+          else void navigator.showBottomSheet(() => <p>entry {i}</p>);
+        });
+      });
+      const entries = () => [...document.querySelectorAll<HTMLElement>('.qv-route, .qv-modal')];
+      // Drawn: not hidden by its own style (aria-hidden alone would leave a dialog painted).
+      const shown = () => entries().map((el) => el.style.visibility !== 'hidden');
+      expect(shown()).toEqual(stack.map((_, i) => i === stack.length - 1));
+      act(() => navigator.back());
+      await flush();
+      // Uncovered: the first route and every modal above it are drawn; only the top takes input.
+      expect(shown()).toEqual(stack.slice(0, -1).map(() => true));
+      expect(entries().map((el) => el.hasAttribute('inert'))).toEqual(
+        stack.slice(0, -1).map((_, i) => i < stack.length - 2),
+      );
+    },
+  );
+
   it('keeps view state and controllers through a rebuild of the whole app', async () => {
     const view = render(<NavigatorView build={0} />);
     act(() => navigator.toNamed('/count'));

@@ -7,7 +7,7 @@ import { prefersReducedMotion } from './reduced_motion';
 interface HostProps {
   entry: StackEntry;
   isTop: boolean;
-  /** Covered by a later route: kept mounted, hidden and inert. */
+  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
   covered: boolean;
   /** Pushed after the first route, so it plays the push transition. */
   animate: boolean;
@@ -89,6 +89,7 @@ class EntryHost extends Component<HostProps> {
       <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
     );
     const inert = !isTop || undefined;
+    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
     if (entry.kind === 'route') {
       return (
         <section
@@ -98,7 +99,7 @@ class EntryHost extends Component<HostProps> {
           tabIndex={-1}
           inert={inert}
           aria-hidden={covered || undefined}
-          style={covered ? { visibility: 'hidden' } : undefined}
+          style={hidden}
         >
           {content}
         </section>
@@ -111,6 +112,7 @@ class EntryHost extends Component<HostProps> {
         class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
         inert={inert}
         aria-hidden={covered || undefined}
+        style={hidden}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
         <div
