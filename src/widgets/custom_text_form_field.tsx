@@ -9,6 +9,7 @@ import type { TextEditingController } from '../platform/text_editing_controller'
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
+import { clampLines } from './text_lines';
 
 /** Keyboard kinds. */
 export const TextInputType = {
@@ -306,12 +307,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
                 pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
-              {hintText}
+              {/* A hint keeps to its field's lines: one, or wrapped up to the field's line count. */}
+              <span
+                style={{
+                  flex: '1 1 auto',
+                  minWidth: 0,
+                  ...clampLines(multiline ? (props.maxLines ?? 1) : 1),
+                }}
+              >
+                {hintText}
+              </span>
             </span>
           ) : null}
         </div>

@@ -9,7 +9,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../../widgets/text_lines';
 import '../../log_in_screen/widgets/account.css';
 
 /** The side margin of the recovery screens. */
