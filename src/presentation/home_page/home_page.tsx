@@ -31,8 +31,9 @@ function cardLineStyle(): TextStyle {
 
 function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
+  // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
   return (
-    <h1 class="qv-home-greeting">
+    <h1 class="qv-home-greeting" style={headline}>
       <span style={headline}>{tr('lbl_hello')}</span>
       <span style={headline}>{tr('lbl')}</span>
       <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
