@@ -82,6 +82,8 @@ export interface ScrollingDotsIndicatorProps {
   class?: string;
 }
 
+const EDGE_SLACK = 1;
+
 /** The first dot of the window of `visible` dots that keeps `position` centred, as far as the ends allow. */
 export function firstVisibleDot(count: number, position: number, visible: number): number {
   if (count <= visible) return 0;
@@ -139,10 +141,11 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     );
   }
 
-  // Room for the enlarged dot on every side, so it is never clipped.
+  // Room for the enlarged dot on every side, so it is never clipped, and a pixel more: a clip
+  // exactly the dot's size cuts its edge flat once the layout rounds to device pixels.
   const grow = Math.max(0, activeDotScale - 1);
-  const padX = (dotWidth * grow) / 2;
-  const padY = (dotHeight * grow) / 2;
+  const padX = (dotWidth * grow) / 2 + EDGE_SLACK;
+  const padY = (dotHeight * grow) / 2 + EDGE_SLACK;
   const width = visible > 0 ? visible * dotWidth + (visible - 1) * spacing : 0;
   return (
     <div
@@ -157,6 +160,8 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
           overflow: 'hidden',
           width: `${width + padX * 2}px`,
           height: `${dotHeight + padY * 2}px`,
+          // The slack takes no room in the layout.
+          margin: `${-EDGE_SLACK}px`,
         }}
       >
         <div

@@ -109,7 +109,8 @@ export function ActivityTabContainerPage() {
     <div class="qv-activity-tabs-page">
       <div
         class="qv-activity-header"
-        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(12)}px ${h(SIDE)}px` }}
+        // The band of the other tabs' headers, so the centred title stays put between tabs.
+        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(16)}px ${h(SIDE)}px` }}
       >
         <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
       </div>

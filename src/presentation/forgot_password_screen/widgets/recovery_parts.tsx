@@ -39,7 +39,8 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
     background: 'transparent',
   };
   return (
-    <header style={{ padding: `${v(14)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
+    // As high as the other screens' title bands.
+    <header style={{ padding: `${v(16)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
       <CustomAppBar
         centerTitle
         leadingWidth={h(56)}
