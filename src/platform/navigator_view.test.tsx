@@ -6,6 +6,7 @@ import { useBackHandler, useController, usePut } from './hooks';
 import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { Get } from './registry';
+import { useStatusBarStyle } from './status_bar';
 
 class CountController extends Controller {
   count = 0;
@@ -106,6 +107,32 @@ describe('NavigatorView', () => {
       );
     },
   );
+
+  it('gives the status bar to the route on show: its claimed style, else the colour of its page', async () => {
+    function Claiming() {
+      useStatusBarStyle({ color: 0xff112233 });
+      return <p>claiming</p>;
+    }
+    navigator.registerPages([{ name: '/claiming', page: () => <Claiming /> }]);
+    const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    // The frame's colour stands for the page here: nothing is laid out, so nothing lies under the top edge.
+    render(
+      <div style={{ background: 'rgb(1, 2, 3)' }}>
+        <NavigatorView build={0} />
+      </div>,
+    );
+    act(() => navigator.toNamed('/claiming'));
+    expect(themeColor()).toBe('rgb(17 34 51)');
+    act(() => navigator.toNamed('/base'));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    // A dialog leaves the bar to the route under it.
+    act(() => void navigator.showDialog(() => <Dialog />));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+    expect(themeColor()).toBe('rgb(17 34 51)');
+  });
 
   it('keeps view state and controllers through a rebuild of the whole app', async () => {
     const view = render(<NavigatorView build={0} />);

@@ -3,6 +3,7 @@ import { focusableIn, trapTab } from './focus';
 import { EntryContext, type EntryInfo } from './hooks';
 import { navigator, type StackEntry } from './navigator';
 import { prefersReducedMotion } from './reduced_motion';
+import { showStatusBarOf } from './status_bar';
 
 interface HostProps {
   entry: StackEntry;
@@ -31,7 +32,14 @@ class EntryHost extends Component<HostProps> {
     );
   }
 
+  /** The route on show (under any dialog or sheet) owns the status bar. */
+  private syncStatusBar() {
+    const { entry, covered } = this.props;
+    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+  }
+
   override componentDidMount() {
+    this.syncStatusBar();
     this.returnFocus = document.activeElement;
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
@@ -40,6 +48,7 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidUpdate(previous: HostProps) {
+    this.syncStatusBar();
     // Uncovered by a pop: the revealed route plays the pop half of the transition.
     if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
       this.root.animate?.(
