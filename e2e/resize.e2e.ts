@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, startApp, topRoute } from './support';
+import { collectErrors, expectTopRoute, popTop, pushRoute, startApp, topRoute } from './support';
 
 const LOGGED_IN = { intro: false, login: false };
 
@@ -93,17 +93,11 @@ test.describe('the window changes size', () => {
     const wide = await layoutOf(page, container);
     expect(wide).not.toEqual(fresh);
     // Two resizes while a route covers the container: the covered screen follows both.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __quorvane: { navigator: { toNamed(n: string): void } } }
-      ).__quorvane.navigator.toNamed('/about_us_screen'),
-    );
+    await pushRoute(page, '/about_us_screen');
     await expectTopRoute(page, '/about_us_screen');
     await resize(page, 400, 870);
     await resize(page, 375, 812);
-    await page.evaluate(() =>
-      (window as unknown as { __quorvane: { navigator: { back(): void } } }).__quorvane.navigator.back(),
-    );
+    await popTop(page);
     await expectTopRoute(page, '/home_container_screen');
     await expect.poll(() => layoutOf(page, container)).toEqual(fresh);
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, startApp, topRoute } from './support';
+import { collectErrors, expectTopRoute, popTop, startApp, topRoute } from './support';
 
 const LOGGED_IN = { intro: false, login: false };
 
@@ -14,13 +14,6 @@ async function routesUnderFinger(page: Page): Promise<string[]> {
       return hit?.closest('section.qv-route')?.getAttribute('data-route') ?? 'none';
     });
   });
-}
-
-/** The program's own back (the back arrow of a screen), which pops whatever is on top. */
-async function popTop(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { __quorvane: { navigator: { back(): void } } }).__quorvane.navigator.back(),
-  );
 }
 
 test.describe('entries under a route pushed over them', () => {

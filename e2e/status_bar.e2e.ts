@@ -1,43 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, startApp } from './support';
-
-type Hooks = { __quorvane: { navigator: { toNamed(name: string): void; back(): void } } };
-
-// Every screen the index opens, by route.
-const ROUTES = [
-  '/splash_screen',
-  '/onboarding_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verification_screen',
-  '/verification_with_error_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/gender_screen',
-  '/select_habit_screen',
-  '/add_new_habit_defualt_screen',
-  '/add_new_habit_active_screen',
-  '/add_new_habit_with_emoji_screen',
-  '/frequency_screen',
-  '/reminder_screen',
-  '/habit_details_screen',
-  '/edit_delete_habit_screen',
-  '/delete_habit_screen',
-  '/edit_habit_screen',
-  '/habit_add_success_screen',
-  '/home_container_screen',
-  '/notifications_empty_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_habits_screen',
-  '/privacy_policy_screen',
-  '/about_us_screen',
-  '/logout_screen',
-];
+import { expectTopRoute, INDEX_ROUTES, popTop, pushRoute, startApp } from './support';
 
 /** The theme colour, and the opaque colour the user sees at the top middle of the window, as r,g,b. */
 async function statusBarAndPage(page: Page) {
@@ -77,12 +39,12 @@ for (const look of ['primary', 'darkPrimary']) {
     const index = await statusBarAndPage(page);
     expect(index.bar).toBe(index.page);
     const wrong: string[] = [];
-    for (const route of ROUTES) {
-      await page.evaluate((name) => (window as unknown as Hooks).__quorvane.navigator.toNamed(name), route);
+    for (const route of INDEX_ROUTES) {
+      await pushRoute(page, route);
       await expectTopRoute(page, route);
       const shown = await statusBarAndPage(page);
       if (shown.bar !== shown.page) wrong.push(`${route}: bar ${shown.bar}, page ${shown.page}`);
-      await page.evaluate(() => (window as unknown as Hooks).__quorvane.navigator.back());
+      await popTop(page);
       await expectTopRoute(page, '/app_navigation_screen');
       const back = await statusBarAndPage(page);
       if (back.bar !== index.bar) wrong.push(`back from ${route}: bar ${back.bar}`);

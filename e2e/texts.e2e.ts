@@ -1,40 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, startApp, topRoute } from './support';
-
-type Hooks = { __quorvane: { navigator: { toNamed(name: string): void } } };
-
-const SCREENS = [
-  '/onboarding_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verification_screen',
-  '/verification_with_error_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/gender_screen',
-  '/select_habit_screen',
-  '/add_new_habit_defualt_screen',
-  '/add_new_habit_active_screen',
-  '/add_new_habit_with_emoji_screen',
-  '/frequency_screen',
-  '/reminder_screen',
-  '/habit_details_screen',
-  '/edit_delete_habit_screen',
-  '/delete_habit_screen',
-  '/edit_habit_screen',
-  '/habit_add_success_screen',
-  '/notifications_empty_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_habits_screen',
-  '/privacy_policy_screen',
-  '/about_us_screen',
-  '/logout_screen',
-];
+import { expectTopRoute, INDEX_ROUTES, pushRoute, startApp, topRoute } from './support';
 
 /**
  * Texts of the top entry that a box cuts part-way without an ellipsis showing where. A text
@@ -94,7 +59,7 @@ function cutTexts(): string[] {
 }
 
 async function open(page: Page, route: string) {
-  await page.evaluate((name) => (window as unknown as Hooks).__quorvane.navigator.toNamed(name), route);
+  await pushRoute(page, route);
   await expectTopRoute(page, route);
 }
 
@@ -107,7 +72,8 @@ test.describe('texts', () => {
       await container.locator('nav').getByRole('button', { name: tab, exact: true }).click();
       found.push(...(await page.evaluate(cutTexts)).map((t) => `${tab} tab: ${t}`));
     }
-    for (const route of SCREENS) {
+    // The splash would leave after its delay; it shows no text.
+    for (const route of INDEX_ROUTES.filter((name) => name !== '/splash_screen')) {
       await open(page, route);
       found.push(...(await page.evaluate(cutTexts)).map((t) => `${route}: ${t}`));
     }
