@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from './core/utils/color_utils';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setMetrics, type WindowMetrics } from './core/utils/size_utils';
 import { getTextDirection } from './localization/app_localization';
-import { appRunning, reopenApplication } from './platform/app_lifecycle';
-import { rescaleApp, viewPass } from './platform/app_rebuild';
-import { NavigatorView } from './platform/navigator_view';
+import { NavigatorView } from './platform/navigation/navigator_view';
+import { appRunning, reopenApplication } from './platform/services/app_lifecycle';
+import { rescaleApp, viewPass } from './platform/services/app_rebuild';
 import { appFrameTheme } from './theme/theme_helper';
 
 function readSafeArea(probe: HTMLElement) {

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
-import { WheelChooser } from '../../platform/wheel_chooser';
+import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';

@@ -1,6 +1,6 @@
 import type { Color } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { type Brightness, useStatusBarStyle } from '../../platform/status_bar';
+import { type Brightness, useStatusBarStyle } from '../../platform/services/status_bar';
 import { appTheme } from '../../theme/theme_helper';
 
 /** A bar of no height that only colours the system bar; used while its screen is on top. */

@@ -1,9 +1,9 @@
 import type { ComponentType, HTMLAttributes, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { viewPass } from '../../../platform/app_rebuild';
 import { Curves } from '../../../platform/charts/motion';
-import { afterNextFrame } from '../../../platform/frame_scheduler';
-import { FrameQueue, StagedBuild } from '../../../platform/staged_build';
+import { afterNextFrame } from '../../../platform/motion/frame_scheduler';
+import { FrameQueue, StagedBuild } from '../../../platform/motion/staged_build';
+import { viewPass } from '../../../platform/services/app_rebuild';
 import type { PageController } from './page_controller';
 import './page_view.css';
 

@@ -1,5 +1,5 @@
+import { afterNextFrame } from '../motion/frame_scheduler';
 import { Controller } from './controller';
-import { afterNextFrame } from './frame_scheduler';
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry key is any class, whatever its constructor takes.
 export type Type<T> = abstract new (...args: any[]) => T;

@@ -1,7 +1,7 @@
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
-import { prefersReducedMotion } from './reduced_motion';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { type TextStyle, textStyleCss } from '../style/text_style';
 import './wheel_chooser.css';
 
 export interface WheelChooserProps {

@@ -1,5 +1,5 @@
 import { arc } from 'd3-shape';
-import { type Color, cssColor } from '../core/utils/color_utils';
+import { type Color, cssColor } from '../style/color';
 
 /**
  * An arc gauge: one axis from `minimum` to `maximum` and one range pointer from the minimum to

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Controller } from './controller';
-import { useBackHandler, useController, usePut } from './hooks';
+import { useStatusBarStyle } from '../services/status_bar';
+import { Controller } from '../state/controller';
+import { useBackHandler, useController, usePut } from '../state/hooks';
+import { Get } from '../state/registry';
 import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { Get } from './registry';
-import { useStatusBarStyle } from './status_bar';
 
 class CountController extends Controller {
   count = 0;
@@ -35,6 +35,24 @@ function Owner() {
   return <p>owner</p>;
 }
 
+function BackGuard() {
+  useBackHandler(() => false);
+  return <p>guard</p>;
+}
+
+// A route whose back guard is one part of it, dropped while the route stays.
+function Guarded() {
+  const [guarding, setGuarding] = useState(true);
+  return (
+    <div>
+      {guarding ? <BackGuard /> : null}
+      <button type="button" onClick={() => setGuarding(false)}>
+        drop the guard
+      </button>
+    </div>
+  );
+}
+
 function Dialog() {
   return (
     <div>
@@ -55,6 +73,7 @@ beforeEach(() => {
     },
     { name: '/owner', page: () => <Owner /> },
     { name: '/base', page: () => <p>base</p> },
+    { name: '/guarded', page: () => <Guarded /> },
   ]);
 });
 
@@ -165,6 +184,19 @@ describe('NavigatorView', () => {
     act(() => navigator.toNamed('/owner'));
     act(() => navigator.handleSystemBack());
     expect(navigator.routeNames()).toEqual(['/count', '/owner']);
+  });
+
+  it('stops answering back through a handler whose view has gone, though its route stays', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/guarded']);
+    fireEvent.click(screen.getByText('drop the guard'));
+    await flush();
+    expect(screen.queryByText('guard')).toBeNull();
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count']);
   });
 
   it('moves focus into a dialog, keeps Tab inside, closes on the barrier, and gives focus back', async () => {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { type Color, cssColor } from '../core/utils/color_utils';
-import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from './charts/motion';
+import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../charts/motion';
+import { type Color, cssColor } from '../style/color';
 
 export interface LinearPercentIndicatorProps {
   /** Progress, 0..1; values outside are clamped. */

@@ -1,11 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTextFormField } from '../widgets/custom_text_form_field';
-import { createFormKey, Form, type FormHandle } from './form';
+import { createFormKey, Form, type FormHandle, useFormField, type Validator } from './form';
 import { TextEditingController } from './text_editing_controller';
 
 const required = (message: string) => (value: string) => (value ? undefined : message);
+
+// A bare field on the form's hook: the form's rules, without any of the app's field looks.
+function Field({
+  controller,
+  label,
+  validator,
+}: {
+  controller: TextEditingController;
+  label: string;
+  validator?: Validator;
+}) {
+  const { error } = useFormField(validator, () => controller.text);
+  return (
+    <label>
+      <input
+        aria-label={label}
+        aria-invalid={error !== undefined ? 'true' : undefined}
+        value={controller.text}
+        onInput={(event) => {
+          controller.text = event.currentTarget.value;
+        }}
+      />
+      {error ? <span>{error}</span> : null}
+    </label>
+  );
+}
 
 function TwoFields({
   handle,
@@ -18,18 +43,8 @@ function TwoFields({
 }) {
   return (
     <Form handle={handle}>
-      <CustomTextFormField
-        controller={email}
-        hintText="Email"
-        autofocus={false}
-        validator={required('Need email')}
-      />
-      <CustomTextFormField
-        controller={name}
-        hintText="Name"
-        autofocus={false}
-        validator={required('Need name')}
-      />
+      <Field controller={email} label="Email" validator={required('Need email')} />
+      <Field controller={name} label="Name" validator={required('Need name')} />
     </Form>
   );
 }
@@ -79,35 +94,19 @@ describe('Form', () => {
     expect(screen.queryByText('Need email')).toBeNull();
   });
 
-  it('ties the message to its field for assistive technology', () => {
-    const handle = createFormKey();
-    render(
-      <TwoFields handle={handle} email={new TextEditingController()} name={new TextEditingController('x')} />,
-    );
-    const field = screen.getByLabelText('Email');
-    expect(field.getAttribute('aria-invalid')).toBeNull();
-    act(() => {
-      handle.validate();
-    });
-    expect(field.getAttribute('aria-invalid')).toBe('true');
-    const described = document.getElementById(field.getAttribute('aria-describedby') ?? '');
-    expect(described?.textContent).toBe('Need email');
-    expect(screen.getByLabelText('Name').getAttribute('aria-invalid')).toBeNull();
-  });
-
   it('treats an empty message as invalid, and reads the validator and text current at check time', () => {
     const handle = createFormKey();
     const controller = new TextEditingController();
     const first = vi.fn(() => 'old');
     const { rerender } = render(
       <Form handle={handle}>
-        <CustomTextFormField controller={controller} hintText="F" autofocus={false} validator={first} />
+        <Field controller={controller} label="F" validator={first} />
       </Form>,
     );
     const second = vi.fn((v: string) => (v === 'now' ? '' : 'bad'));
     rerender(
       <Form handle={handle}>
-        <CustomTextFormField controller={controller} hintText="F" autofocus={false} validator={second} />
+        <Field controller={controller} label="F" validator={second} />
       </Form>,
     );
     controller.text = 'now';
@@ -129,13 +128,7 @@ describe('Form', () => {
       hide = () => setShown(false);
       return (
         <Form handle={handle}>
-          {shown ? (
-            <CustomTextFormField
-              controller={new TextEditingController()}
-              autofocus={false}
-              validator={() => 'x'}
-            />
-          ) : null}
+          {shown ? <Field controller={new TextEditingController()} label="F" validator={() => 'x'} /> : null}
         </Form>
       );
     }

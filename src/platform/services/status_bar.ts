@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'preact/hooks';
-import type { Color } from '../core/utils/color_utils';
-import { cssColor } from '../core/utils/color_utils';
-import { useEntry } from './hooks';
+import { useEntry } from '../state/hooks';
+import type { Color } from '../style/color';
+import { cssColor } from '../style/color';
 
 export type Brightness = 'light' | 'dark';
 

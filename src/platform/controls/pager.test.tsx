@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EntryContext, type EntryInfo } from './hooks';
+import { EntryContext, type EntryInfo } from '../state/hooks';
 import { PageController, Pager } from './pager';
 
 const WIDTH = 300;

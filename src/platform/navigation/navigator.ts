@@ -1,6 +1,6 @@
 import { batch, signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { Get, withOwner } from './registry';
+import { Get, withOwner } from '../state/registry';
 
 /** A screen's binding: registers the screen's controller when its route opens. */
 export interface Bindings {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from './controller';
+import { Controller } from '../state/controller';
 import {
   CodeAutoFill,
   SmsCodeListener,

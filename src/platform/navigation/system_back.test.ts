@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appRunning, exitApplication, reopenApplication, setLifecycleHandlers } from './app_lifecycle';
+import {
+  appRunning,
+  exitApplication,
+  reopenApplication,
+  setLifecycleHandlers,
+} from '../services/app_lifecycle';
 import { installSystemBack } from './system_back';
 
 describe('system back', () => {

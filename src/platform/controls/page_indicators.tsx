@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
-import { type Color, cssColor } from '../core/utils/color_utils';
-import { prefersReducedMotion } from './reduced_motion';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { type Color, cssColor } from '../style/color';
 
 export interface DotSize {
   width: number;

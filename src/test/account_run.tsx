@@ -1,12 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/preact';
-import { setLocale } from '../../localization/app_localization';
-import { appRunning } from '../../platform/app_lifecycle';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { getPreferenceStore } from '../../platform/preference_store';
-import { Get } from '../../platform/registry';
-import { AppRoutes, pages } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
+import { setLocale } from '../localization/app_localization';
+import { navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { appRunning } from '../platform/services/app_lifecycle';
+import { getPreferenceStore } from '../platform/services/preference_store';
+import { AppRoutes } from '../routes/route_names';
+import { registerAppRoutes, resetApp } from './app_harness';
 
 // Routes of other parts of the app stand in as empty pages, so these tests see only the account screens.
 const STAND_INS = [AppRoutes.genderScreen, AppRoutes.homeContainerScreen, AppRoutes.appNavigationScreen];
@@ -15,16 +14,13 @@ const STAND_INS = [AppRoutes.genderScreen, AppRoutes.homeContainerScreen, AppRou
 export async function startAccountRun(
   options: { look?: 'primary' | 'darkPrimary'; prefs?: Record<string, boolean> } = {},
 ) {
-  act(() => navigator.clear());
-  Get.clear();
   appRunning.value = true;
   localStorage.clear();
-  await freshLook(options.look);
+  await resetApp(options.look);
   const store = await getPreferenceStore();
   for (const [key, value] of Object.entries(options.prefs ?? {})) await store.setBool(key, value);
   setLocale('en-US');
-  navigator.registerPages(pages);
-  navigator.registerPages(STAND_INS.map((name) => ({ name, page: () => <div data-stand-in={name} /> })));
+  await registerAppRoutes(STAND_INS);
   render(<NavigatorView build={0} />);
 }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames } from './manual_frames';
+import { manualFrames } from '../../test/manual_frames';
 import { Deferred, FrameQueue, StagedBuild, TurnCost, useBuildTurn } from './staged_build';
 
 afterEach(() => {

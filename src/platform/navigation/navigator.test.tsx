@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from './controller';
+import { Controller } from '../state/controller';
+import { Get } from '../state/registry';
 import { AppNavigator, type PageEntry } from './navigator';
-import { Get } from './registry';
 
 class PageController extends Controller {
   value = 0;

@@ -1,9 +1,9 @@
 import { Component, type ComponentChildren } from 'preact';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { showStatusBarOf } from '../services/status_bar';
+import { EntryContext, type EntryInfo } from '../state/hooks';
 import { focusableIn, trapTab } from './focus';
-import { EntryContext, type EntryInfo } from './hooks';
 import { navigator, type StackEntry } from './navigator';
-import { prefersReducedMotion } from './reduced_motion';
-import { showStatusBarOf } from './status_bar';
 
 interface HostProps {
   entry: StackEntry;

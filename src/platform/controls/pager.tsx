@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { useEntry } from './hooks';
-import { prefersReducedMotion } from './reduced_motion';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { useEntry } from '../state/hooks';
 
 interface PagerHandle {
   move(index: number, animate: boolean): void;

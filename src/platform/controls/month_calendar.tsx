@@ -14,9 +14,9 @@ import {
 } from 'date-fns';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { type Color, cssColor } from '../core/utils/color_utils';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
-import { prefersReducedMotion } from './reduced_motion';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { type Color, cssColor } from '../style/color';
+import { type TextStyle, textStyleCss } from '../style/text_style';
 import './month_calendar.css';
 
 /** What the calendar reports on a selection change: the picked day (local midnight), or null once cleared. */

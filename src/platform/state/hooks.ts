@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { BackHandler, StackEntry } from '../navigation/navigator';
 import { Controller } from './controller';
-import type { BackHandler, StackEntry } from './navigator';
 import { ambientOwner, Get, type Type, withOwner } from './registry';
 
 export interface EntryInfo {
