@@ -1,4 +1,4 @@
-import { forceAppUpdate } from '../platform/app_rebuild';
+import { forceAppUpdate } from '../platform/services/app_rebuild';
 
 const QUERY = '(prefers-contrast: more)';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Color } from '../core/utils/color_utils';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { setMetrics } from '../core/utils/size_utils';
-import { appBuildCount } from '../platform/app_rebuild';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/preference_store';
+import { appBuildCount } from '../platform/services/app_rebuild';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
 import { DARK, DARK_MORE_CONTRAST, LIGHT, LIGHT_MORE_CONTRAST, type Palette } from './palettes';
 import { appTheme, ColorSchemes, theme } from './theme_helper';
 
