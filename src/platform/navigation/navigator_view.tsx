@@ -1,5 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo } from '../state/hooks';
 import { focusableIn, focusTitle, trapTab } from './focus';
 import { navigator, type StackEntry } from './navigator';
@@ -7,7 +8,7 @@ import { navigator, type StackEntry } from './navigator';
 interface HostProps {
   entry: StackEntry;
   isTop: boolean;
-  /** Covered by a later route: kept mounted, hidden and inert. */
+  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
   covered: boolean;
   /** Pushed after the first route, so it plays the push transition. */
   animate: boolean;
@@ -31,7 +32,14 @@ class EntryHost extends Component<HostProps> {
     );
   }
 
+  /** The route on show (under any dialog or sheet) owns the status bar. */
+  private syncStatusBar() {
+    const { entry, covered } = this.props;
+    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+  }
+
   override componentDidMount() {
+    this.syncStatusBar();
     this.returnFocus = document.activeElement;
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
@@ -43,6 +51,7 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidUpdate(previous: HostProps) {
+    this.syncStatusBar();
     // Uncovered by a pop: the revealed route plays the pop half of the transition.
     if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
       this.root.animate?.(
@@ -94,6 +103,7 @@ class EntryHost extends Component<HostProps> {
       <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
     );
     const inert = !isTop || undefined;
+    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
     if (entry.kind === 'route') {
       return (
         <section
@@ -103,7 +113,7 @@ class EntryHost extends Component<HostProps> {
           tabIndex={-1}
           inert={inert}
           aria-hidden={covered || undefined}
-          style={covered ? { visibility: 'hidden' } : undefined}
+          style={hidden}
         >
           {content}
         </section>
@@ -116,6 +126,7 @@ class EntryHost extends Component<HostProps> {
         class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
         inert={inert}
         aria-hidden={covered || undefined}
+        style={hidden}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
         <div

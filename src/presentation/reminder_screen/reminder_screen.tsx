@@ -17,6 +17,8 @@ export const halfDayEntries: readonly string[] = ['PM', 'AM'];
 
 /** Every wheel opens on its third entry; the two-entry wheel, having none, on its last. */
 export const WHEEL_START = 2;
+// The wheels and their band are drawn for the 428 × 926 frame and scale with the box around
+// them, so on every phone the wheels, the band and the buttons fit its 322 units.
 const WHEEL_HEIGHT = 200;
 const BAND_TOP = 90;
 
@@ -27,6 +29,7 @@ const BAND_TOP = 90;
 export class ReminderScreen extends Component {
   override render() {
     const itemSize = h(40);
+    const wheelHeight = v(WHEEL_HEIGHT);
     const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
@@ -34,7 +37,7 @@ export class ReminderScreen extends Component {
         items={items}
         startPosition={WHEEL_START}
         itemSize={itemSize}
-        listHeight={WHEEL_HEIGHT}
+        listHeight={wheelHeight}
         textStyle={text}
         textScale={1.5}
         onValueChanged={log}
@@ -54,16 +57,19 @@ export class ReminderScreen extends Component {
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
+          <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
+              data-reminder-band
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${BAND_TOP}px`,
+                top: `${v(BAND_TOP)}px`,
                 height: `${h(36)}px`,
+                boxSizing: 'border-box',
                 borderRadius: '8px',
+                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
                 background: cssColor(appTheme.timePick),
               }}
             />
