@@ -8,6 +8,7 @@ import {
   stackNames,
   startApp,
   topRoute,
+  touchSwipe,
 } from './support';
 
 const SHOTS = '/tmp/shots/account';
@@ -39,18 +40,8 @@ async function restart(page: Page) {
 
 /** A finger swipe across the top route, `dx` logical pixels (negative: towards the next page). */
 async function swipe(page: Page, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
-  const x = Math.round(width / 2 - dx / 2);
-  const y = Math.round(height / 3);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, Math.round(width / 2 - dx / 2), Math.round(height / 3), dx);
 }
 
 function activeDot(page: Page) {

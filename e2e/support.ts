@@ -93,3 +93,16 @@ export async function stackSize(page: Page): Promise<number> {
     () => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.stack.peek().length,
   );
 }
+
+/** A finger drawn from (x, y) by `dx` logical pixels sideways, in `steps` moves a frame apart. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

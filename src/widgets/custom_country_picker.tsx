@@ -265,7 +265,7 @@ function CountrySelectionDialog(props: {
           minHeight: 0,
           padding: '8px 0',
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          overscrollBehaviorY: 'contain',
         }}
       >
         {favoriteElements.length > 0 ? (

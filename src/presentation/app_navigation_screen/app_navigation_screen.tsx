@@ -135,7 +135,7 @@ export class AppNavigationScreen extends Component {
           </header>
           <nav
             aria-label={tr('lbl_app_navigation')}
-            style={{ ...fill, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            style={{ ...fill, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {appNavigationEntries.map(({ key, action }) => (
