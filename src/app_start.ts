@@ -1,4 +1,5 @@
 import { InitialBindings } from './core/utils/initial_bindings';
+import { followOtherTabs } from './other_tabs';
 import { exitApplication, setLifecycleHandlers } from './platform/app_lifecycle';
 import { navigator } from './platform/navigator';
 import { Get } from './platform/registry';
@@ -25,6 +26,7 @@ export function bootPlatform() {
   navigator.registerPages(pages);
   navigator.onBackAtRoot = exitApplication;
   installSystemBack(() => navigator.handleSystemBack());
+  followOtherTabs();
   setLifecycleHandlers({
     teardown: () => {
       navigator.clear();
