@@ -1,7 +1,37 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, stackNames, startApp, topRoute, touchSwipe } from './support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectTopRoute, pressBack, stackNames, startApp, topRoute, touchSwipe } from './support';
 
 const LOGGED_IN = { intro: false, login: false };
+
+/** Two finger taps on the centre of `target`, as far apart as a quick double tap. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Plays transitions at a fifth of their speed, so a tap meant to land while a screen comes in
+ * does, however busy the machine running the test.
+ */
+async function slowTransitions(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+}
+
+/** Waits until every push asked for is on the stack and the top entry has come in. */
+async function settle(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __quorvane: { navigator: { settled(): Promise<void> } } }
+    ).__quorvane.navigator.settled(),
+  );
+  await expect(page.locator('[data-arriving]')).toHaveCount(0);
+}
 
 async function push(page: Page, route: string) {
   await page.evaluate(
@@ -84,5 +114,137 @@ test.describe('Escape inside a text field belongs to the field', () => {
     await topRoute(page).getByRole('button', { name: 'Sign up', exact: true }).focus();
     await page.keyboard.press('Escape');
     await expectTopRoute(page, '/log_in_screen');
+  });
+});
+
+test.describe('one tap does one thing', () => {
+  const cases: {
+    name: string;
+    prefs: Record<string, boolean>;
+    over: string[];
+    control: (page: Page) => Locator;
+    stack: string[];
+  }[] = [
+    {
+      name: '"Male" on gender opens the habit catalogue only',
+      prefs: LOGGED_IN,
+      over: ['/gender_screen'],
+      control: (page) => topRoute(page).getByRole('button', { name: 'Male', exact: true }),
+      stack: ['/initialRoute', '/home_container_screen', '/gender_screen', '/select_habit_screen'],
+    },
+    {
+      name: '"Skip" on onboarding opens log-in only',
+      prefs: {},
+      over: [],
+      control: (page) => topRoute(page).getByRole('button', { name: 'Skip' }),
+      stack: ['/initialRoute', '/onboarding_screen', '/log_in_screen'],
+    },
+    {
+      name: '"Go to home" on the confirmation opens the home container only',
+      prefs: LOGGED_IN,
+      over: ['/habit_add_success_screen'],
+      control: (page) => topRoute(page).getByRole('button', { name: 'Go to home' }),
+      stack: [
+        '/initialRoute',
+        '/home_container_screen',
+        '/habit_add_success_screen',
+        '/home_container_screen',
+      ],
+    },
+  ];
+  for (const { name, prefs, over, control, stack } of cases) {
+    test(`a double tap on ${name}`, async ({ page }) => {
+      await startApp(page, { prefs });
+      for (const route of over) await push(page, route);
+      await settle(page);
+      await slowTransitions(page);
+      await doubleTap(page, control(page));
+      await settle(page);
+      expect(await stackNames(page)).toEqual(stack);
+    });
+  }
+
+  test('the screen that came in takes the next tap, and a double tap on a back arrow goes back once', async ({
+    page,
+  }) => {
+    await startApp(page, { prefs: LOGGED_IN });
+    await push(page, '/gender_screen');
+    await settle(page);
+    await slowTransitions(page);
+    await doubleTap(page, topRoute(page).getByRole('button', { name: 'Male', exact: true }));
+    await settle(page);
+    await doubleTap(page, topRoute(page).getByRole('button', { name: 'Back' }));
+    await settle(page);
+    await expectTopRoute(page, '/gender_screen');
+    await topRoute(page).getByRole('button', { name: 'Female' }).tap();
+    await expectTopRoute(page, '/select_habit_screen');
+  });
+
+  test('with reduced motion a screen takes input at once; keys are never held', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await startApp(page, { prefs: LOGGED_IN });
+    await push(page, '/gender_screen');
+    await expect(page.locator('[data-arriving]')).toHaveCount(0);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await push(page, '/about_us_screen');
+    // Coming in, yet a key on its back arrow acts.
+    await topRoute(page).getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expectTopRoute(page, '/gender_screen');
+  });
+});
+
+test.describe('a tap while a screen is still downloading', () => {
+  // The page's own requests, so the held chunk cannot come from the worker's cache instead.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Holds the habit catalogue's code on the network until the returned function is called. */
+  async function holdCatalogue(page: Page) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/select_habit_screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('is dropped when back is pressed before the screen has loaded', async ({ page }) => {
+    const release = await holdCatalogue(page);
+    await startApp(page, { prefs: LOGGED_IN });
+    await push(page, '/gender_screen');
+    await topRoute(page).getByRole('button', { name: 'Male', exact: true }).tap();
+    await page.waitForTimeout(100);
+    await expectTopRoute(page, '/gender_screen');
+    await pressBack(page);
+    await expectTopRoute(page, '/home_container_screen');
+    release();
+    await settle(page);
+    expect(await stackNames(page)).toEqual(['/initialRoute', '/home_container_screen']);
+  });
+
+  test('opens once for two taps, and the screen still takes no tap while it comes in', async ({ page }) => {
+    const release = await holdCatalogue(page);
+    await startApp(page, { prefs: LOGGED_IN });
+    await push(page, '/gender_screen');
+    await settle(page);
+    await slowTransitions(page);
+    const male = topRoute(page).getByRole('button', { name: 'Male', exact: true });
+    await male.tap();
+    await page.waitForTimeout(150);
+    await male.tap();
+    release();
+    await expectTopRoute(page, '/select_habit_screen');
+    // A tap as it comes in, where a habit tile sits.
+    await page.touchscreen.tap(100, 400);
+    await settle(page);
+    expect(await stackNames(page)).toEqual([
+      '/initialRoute',
+      '/home_container_screen',
+      '/gender_screen',
+      '/select_habit_screen',
+    ]);
   });
 });
