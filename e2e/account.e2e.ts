@@ -274,6 +274,36 @@ test.describe('the recovery road', () => {
     await expectTopRoute(page, '/reset_password_screen');
   });
 
+  const codeFields = [
+    { entry: '05_Verification', route: '/verification_screen', typed: '12345', expected: '123450' },
+    {
+      entry: '06_Verification with error',
+      route: '/verification_with_error_screen',
+      typed: '123',
+      expected: '1230',
+    },
+  ];
+  for (const { entry, route, typed, expected } of codeFields) {
+    test(`${route}: typing goes on at the end wherever the box tapped, and a paste keeps its digits`, async ({
+      page,
+    }) => {
+      await openFromIndex(page, entry, route);
+      const code = field(page, 'Verification code');
+      await code.focus();
+      await page.keyboard.type(typed);
+      const first = await topRoute(page).locator('[data-cell]').first().boundingBox();
+      if (!first) throw new Error('no first box');
+      await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('0');
+      await expect(code).toHaveValue(expected);
+      await code.fill('');
+      await code.focus();
+      await page.keyboard.insertText('code: 4321');
+      await expect(code).toHaveValue('4321');
+    });
+  }
+
   test('verification opened from the index goes back with its arrow', async ({ page }) => {
     const errors = collectErrors(page);
     await openFromIndex(page, '05_Verification', '/verification_screen');

@@ -6,6 +6,7 @@ import type { TextEditingController } from '../platform/text_editing_controller'
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import { codeDigits, useCaretAtEnd } from './code_entry';
 import { type Insets, insetsCss } from './layout';
 
 const LENGTH = 4;
@@ -15,7 +16,7 @@ const SELECTED_FILL = 0xff2196f3;
 
 /** Digits only, at most four. */
 export function pinCodeDigits(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, LENGTH);
+  return codeDigits(text, LENGTH);
 }
 
 export interface CustomPinCodeTextFieldProps {
@@ -125,18 +126,13 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
   }, [controller]);
 
   const code = pinCodeDigits(controller.text);
-
-  const keepCaretAtEnd = () => {
-    const el = inputRef.current;
-    if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
-  };
+  useCaretAtEnd(inputRef);
 
   const onInput = (event: Event) => {
     const el = event.currentTarget as HTMLInputElement;
     const clean = pinCodeDigits(el.value);
     if (el.value !== clean) el.value = clean;
     controller.text = clean;
-    keepCaretAtEnd();
   };
 
   const selectedIndex = focused ? Math.min(code.length, LENGTH - 1) : -1;
@@ -161,13 +157,8 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
           aria-label={label}
           value={code}
           onInput={onInput}
-          onFocus={() => {
-            setFocused(true);
-            keepCaretAtEnd();
-          }}
+          onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onClick={keepCaretAtEnd}
-          onKeyUp={keepCaretAtEnd}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.isComposing) {
               event.preventDefault();

@@ -6,14 +6,10 @@ import { useFormField, type Validator } from '../../../platform/form';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
+import { codeDigits, useCaretAtEnd } from '../../../widgets/code_entry';
 import './verification_code_field.css';
 
 const ERROR_COLOR = 0xffff3e3e;
-
-/** Digits only, at most `length`. */
-export function codeDigits(text: string, length: number): string {
-  return text.replace(/\D+/g, '').slice(0, length);
-}
 
 export interface VerificationCodeFieldProps {
   controller: TextEditingController;
@@ -24,7 +20,7 @@ export interface VerificationCodeFieldProps {
 
 /**
  * A code of `length` digits in as many cells, drawn over one real input so typing and pasting go
- * through the platform's text entry. It checks itself when the code is completed or submitted,
+ * through the platform's text entry; typing always goes on at the end, and a paste keeps its digits. It checks itself when the code is completed or submitted,
  * and whenever its form validates; the keyboard goes away on the last digit.
  */
 export function VerificationCodeField({ controller, length, validator, label }: VerificationCodeFieldProps) {
@@ -34,6 +30,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
   const code = codeDigits(controller.text, length);
   const hasError = field.error !== undefined;
   const light = new PrefUtils().getThemeData() === 'primary';
+  useCaretAtEnd(inputRef);
 
   const onInput = (event: Event) => {
     const el = event.currentTarget as HTMLInputElement;
@@ -98,7 +95,6 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           enterkeyhint="done"
           // The code is typed here; this field does not take codes from incoming messages.
           autocomplete="off"
-          maxLength={length}
           aria-label={label}
           aria-invalid={hasError ? 'true' : undefined}
           aria-describedby={hasError ? field.errorId : undefined}
