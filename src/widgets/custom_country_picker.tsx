@@ -8,6 +8,7 @@ import { TextEditingController } from '../platform/text_editing_controller';
 import { appTheme } from '../theme/theme_helper';
 import { type CountryCode, countryCatalogue } from './country_catalogue';
 import { CustomImageView } from './custom_image_view';
+import { MAX_TEXT_LENGTH } from './custom_text_form_field';
 
 export type { CountryCode } from './country_catalogue';
 
@@ -238,6 +239,7 @@ function CountrySelectionDialog(props: {
             autocomplete="off"
             spellcheck={false}
             enterkeyhint="search"
+            maxLength={MAX_TEXT_LENGTH}
             value={query}
             onInput={(e) => {
               search.text = (e.currentTarget as HTMLInputElement).value;

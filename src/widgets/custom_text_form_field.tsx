@@ -48,6 +48,12 @@ export interface BoxConstraints {
 
 export const ERROR_COLOR = 0xffff3e3e;
 
+/**
+ * The most a field takes, typed or pasted: far more than any title, address or note, and short
+ * enough that laying out one unbroken run of it costs the browser a blink, not seconds.
+ */
+export const MAX_TEXT_LENGTH = 2000;
+
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   /** Take the focus when shown (default true); only the first such field of a screen does. */
@@ -237,6 +243,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const common = {
     ref,
     value: text,
+    maxLength: MAX_TEXT_LENGTH,
     onInput,
     onKeyDown,
     // Right-to-left text typed into a field runs right to left; the layout stays as it is.
