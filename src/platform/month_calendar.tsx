@@ -100,6 +100,32 @@ function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+/**
+ * Today, at local midnight; a calendar left open moves its ring at midnight, and on coming back
+ * from the background (timers sleep with the phone).
+ */
+function useToday(): Date {
+  const [today, setToday] = useState(() => startOfDay(new Date()));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      const now = new Date();
+      const day = startOfDay(now);
+      setToday((shown) => (isSameDay(shown, day) ? shown : day));
+      clearTimeout(timer);
+      // A little past midnight, so the new day has surely begun when it fires.
+      timer = setTimeout(check, addDays(day, 1).getTime() - now.getTime() + 100);
+    };
+    check();
+    document.addEventListener('visibilitychange', check);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', check);
+    };
+  }, []);
+  return today;
+}
+
 function isRtl(el: Element | null): boolean {
   return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
@@ -134,9 +160,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const focusRequest = useRef<Date | null>(null);
   const suppressClick = useRef(false);
 
-  const month = controller.displayDate.value ?? startOfMonth(props.initialDisplayDate ?? new Date());
+  // Taken once: a calendar left open over the end of a month stays on the month it showed.
+  const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));
+  const month = controller.displayDate.value ?? openingMonth;
   const selected = controller.selectedDate.value;
-  const today = startOfDay(new Date());
+  const today = useToday();
 
   useEffect(() => {
     // Checked against the month shown: an effect of an earlier render may run after a later key.
