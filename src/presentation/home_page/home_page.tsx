@@ -33,11 +33,14 @@ function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
   return (
     <h1 class="qv-home-greeting">
-      <span style={headline}>{tr('lbl_hello')}</span>
-      <span style={headline}>{tr('lbl')}</span>
-      <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
-      <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
-      <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
+      {/* One English greeting in five runs: they read left to right in a right-to-left layout too. */}
+      <span dir="ltr">
+        <span style={headline}>{tr('lbl_hello')}</span>
+        <span style={headline}>{tr('lbl')}</span>
+        <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
+        <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
+        <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
+      </span>
     </h1>
   );
 }

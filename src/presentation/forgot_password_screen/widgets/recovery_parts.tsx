@@ -75,10 +75,10 @@ export function LeadText({ style }: { style?: TextStyle }) {
   );
 }
 
-/** "Code sent to " and the sample address. */
+/** "Code sent to " and the sample address; a centred English sentence, left to right in any layout. */
 export function CodeSentLine() {
   return (
-    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center', overflowWrap: 'anywhere' }}>
+    <p dir="ltr" style={{ margin: `${v(24)}px 0 0`, textAlign: 'center', overflowWrap: 'anywhere' }}>
       <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
         {tr('lbl_code_sent_to')}
       </span>
@@ -92,7 +92,7 @@ export function CodeSentLine() {
 /** "Don’t receive an code? Resend code.": plain text, it does not react to taps. */
 export function ResendLine() {
   return (
-    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
+    <p dir="ltr" style={{ margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
       <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
         {tr('msg_don_t_receive_an2')}
       </span>

@@ -174,7 +174,8 @@ export interface TwoPartLineProps {
 export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPartLineProps) {
   const firstCss = textStyleCss(CustomTextStyles.titleMedium16_1);
   const secondCss = textStyleCss(CustomTextStyles.titleMediumPrimary16);
-  const content: ComponentChildren = [
+  // One English sentence: its two runs read left to right in a right-to-left layout too.
+  const runs: ComponentChildren = [
     <span key="a" style={{ ...firstCss, whiteSpace: 'pre-wrap' }}>
       {first}
     </span>,
@@ -194,6 +195,7 @@ export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPar
       </span>
     ),
   ];
+  const content = <span dir="ltr">{runs}</span>;
   const box: CSSProperties = { textAlign: 'center', padding: `${v(12)}px 0`, ...style };
   if (onTap) {
     return (
