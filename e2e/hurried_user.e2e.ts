@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectTopRoute, pressBack, stackNames, startApp, topRoute, touchSwipe } from './support';
+import { expectTopRoute, pressBack, settled, stackNames, startApp, topRoute, touchSwipe } from './support';
 
 const LOGGED_IN = { intro: false, login: false };
 
@@ -21,16 +21,6 @@ async function slowTransitions(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
-}
-
-/** Waits until every push asked for is on the stack and the top entry has come in. */
-async function settle(page: Page) {
-  await page.evaluate(() =>
-    (
-      window as unknown as { __quorvane: { navigator: { settled(): Promise<void> } } }
-    ).__quorvane.navigator.settled(),
-  );
-  await expect(page.locator('[data-arriving]')).toHaveCount(0);
 }
 
 async function push(page: Page, route: string) {
@@ -156,10 +146,10 @@ test.describe('one tap does one thing', () => {
     test(`a double tap on ${name}`, async ({ page }) => {
       await startApp(page, { prefs });
       for (const route of over) await push(page, route);
-      await settle(page);
+      await settled(page);
       await slowTransitions(page);
       await doubleTap(page, control(page));
-      await settle(page);
+      await settled(page);
       expect(await stackNames(page)).toEqual(stack);
     });
   }
@@ -169,12 +159,12 @@ test.describe('one tap does one thing', () => {
   }) => {
     await startApp(page, { prefs: LOGGED_IN });
     await push(page, '/gender_screen');
-    await settle(page);
+    await settled(page);
     await slowTransitions(page);
     await doubleTap(page, topRoute(page).getByRole('button', { name: 'Male', exact: true }));
-    await settle(page);
+    await settled(page);
     await doubleTap(page, topRoute(page).getByRole('button', { name: 'Back' }));
-    await settle(page);
+    await settled(page);
     await expectTopRoute(page, '/gender_screen');
     await topRoute(page).getByRole('button', { name: 'Female' }).tap();
     await expectTopRoute(page, '/select_habit_screen');
@@ -221,7 +211,7 @@ test.describe('a tap while a screen is still downloading', () => {
     await pressBack(page);
     await expectTopRoute(page, '/home_container_screen');
     release();
-    await settle(page);
+    await settled(page);
     expect(await stackNames(page)).toEqual(['/initialRoute', '/home_container_screen']);
   });
 
@@ -229,7 +219,7 @@ test.describe('a tap while a screen is still downloading', () => {
     const release = await holdCatalogue(page);
     await startApp(page, { prefs: LOGGED_IN });
     await push(page, '/gender_screen');
-    await settle(page);
+    await settled(page);
     await slowTransitions(page);
     const male = topRoute(page).getByRole('button', { name: 'Male', exact: true });
     await male.tap();
@@ -239,7 +229,7 @@ test.describe('a tap while a screen is still downloading', () => {
     await expectTopRoute(page, '/select_habit_screen');
     // A tap as it comes in, where a habit tile sits.
     await page.touchscreen.tap(100, 400);
-    await settle(page);
+    await settled(page);
     expect(await stackNames(page)).toEqual([
       '/initialRoute',
       '/home_container_screen',

@@ -106,3 +106,13 @@ export async function touchSwipe(page: Page, x: number, y: number, dx: number, s
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Waits until every push asked for is on the stack and the entry on top has come in. */
+export async function settled(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __quorvane: { navigator: { settled(): Promise<void> } } }
+    ).__quorvane.navigator.settled(),
+  );
+  await expect(page.locator('[data-arriving]')).toHaveCount(0);
+}
