@@ -106,23 +106,28 @@ function dayKey(date: Date): string {
  */
 function useToday(): Date {
   const [today, setToday] = useState(() => startOfDay(new Date()));
+  // Armed afresh by each new day's render, not by the timer itself: one timer at a time, and
+  // nothing that runs on for ever.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      const now = new Date();
-      const day = startOfDay(now);
-      setToday((shown) => (isSameDay(shown, day) ? shown : day));
+    const arm = () => {
       clearTimeout(timer);
+      const now = new Date();
       // A little past midnight, so the new day has surely begun when it fires.
-      timer = setTimeout(check, addDays(day, 1).getTime() - now.getTime() + 100);
+      timer = setTimeout(check, addDays(startOfDay(now), 1).getTime() - now.getTime() + 100);
     };
-    check();
+    const check = () => {
+      const day = startOfDay(new Date());
+      if (isSameDay(day, today)) arm();
+      else setToday(day);
+    };
+    arm();
     document.addEventListener('visibilitychange', check);
     return () => {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', check);
     };
-  }, []);
+  }, [today]);
   return today;
 }
 
