@@ -5,11 +5,11 @@ import { bootPlatform, firstRoute, startApp } from './app_start';
 import { PrefUtils } from './core/utils/pref_utils';
 import { getTextDirection, readDeviceLocale, setLocale } from './localization/app_localization';
 import { MyApp } from './my_app';
-import { navigator } from './platform/navigator';
-import { lockPortrait } from './platform/orientation';
-import { getPreferenceStore } from './platform/preference_store';
-import { registerServiceWorker } from './platform/service_worker';
-import { isolateAllTexts } from './platform/text_isolation';
+import { navigator } from './platform/navigation/navigator';
+import { lockPortrait } from './platform/services/orientation';
+import { getPreferenceStore } from './platform/services/preference_store';
+import { registerServiceWorker } from './platform/services/service_worker';
+import { isolateAllTexts } from './platform/style/text_isolation';
 import { ThemeHelper } from './theme/theme_helper';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */

@@ -1,9 +1,9 @@
 import { PrefUtils } from './core/utils/pref_utils';
-import { appRunning } from './platform/app_lifecycle';
-import { forceAppUpdate } from './platform/app_rebuild';
-import { navigator } from './platform/navigator';
-import { Get } from './platform/registry';
-import { AppRoutes } from './routes/app_routes';
+import { navigator } from './platform/navigation/navigator';
+import { appRunning } from './platform/services/app_lifecycle';
+import { forceAppUpdate } from './platform/services/app_rebuild';
+import { Get } from './platform/state/registry';
+import { AppRoutes } from './routes/route_names';
 import { CustomBottomBarController } from './widgets/custom_bottom_bar_controller';
 
 /** Where a logged-out user may be: the splash, the introduction, the account screens, the index. */

@@ -1,7 +1,7 @@
 import { type Color, withOpacity } from '../core/utils/color_utils';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { fSize, getMetrics, h, type WindowMetrics } from '../core/utils/size_utils';
-import { forceAppUpdate } from '../platform/app_rebuild';
+import { forceAppUpdate } from '../platform/services/app_rebuild';
 import { BorderRadius, type BorderSide } from './box_decoration';
 import type { ResolvedButtonStyle } from './custom_button_style';
 import type { TextStyle } from './text_style';

@@ -3,7 +3,7 @@ import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { useController } from '../platform/hooks';
+import { useController } from '../platform/state/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
-import { prefersReducedMotion } from '../platform/reduced_motion';
-import type { TextEditingController } from '../platform/text_editing_controller';
+import type { TextEditingController } from '../platform/controls/text_editing_controller';
+import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';

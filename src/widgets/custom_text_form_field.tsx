@@ -2,13 +2,14 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cssColor, hintColor } from '../core/utils/color_utils';
 import { fSize, h } from '../core/utils/size_utils';
-import { focusableIn } from '../platform/focus';
-import { useFormField, type Validator } from '../platform/form';
-import { useEntry } from '../platform/hooks';
-import type { TextEditingController } from '../platform/text_editing_controller';
+import { useFormField, type Validator } from '../platform/controls/form';
+import type { TextEditingController } from '../platform/controls/text_editing_controller';
+import { focusableIn } from '../platform/navigation/focus';
+import { useEntry } from '../platform/state/hooks';
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
+import { clampLines } from './text_lines';
 
 /** Keyboard kinds. */
 export const TextInputType = {
@@ -313,12 +314,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
                 pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
-              {hintText}
+              {/* A hint keeps to its field's lines: one, or wrapped up to the field's line count. */}
+              <span
+                style={{
+                  flex: '1 1 auto',
+                  minWidth: 0,
+                  ...clampLines(multiline ? (props.maxLines ?? 1) : 1),
+                }}
+              >
+                {hintText}
+              </span>
             </span>
           ) : null}
         </div>

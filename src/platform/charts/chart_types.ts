@@ -1,4 +1,4 @@
-import type { Color } from '../../core/utils/color_utils';
+import type { Color } from '../style/color';
 
 /** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
 export interface ChartTextStyle {

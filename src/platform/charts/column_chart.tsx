@@ -1,7 +1,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useId, useMemo, useRef } from 'preact/hooks';
-import { type Color, cssColor } from '../../core/utils/color_utils';
-import { useBuildTurn } from '../staged_build';
+import { useBuildTurn } from '../motion/staged_build';
+import { type Color, cssColor } from '../style/color';
 import {
   type ChartLine,
   type ChartTextStyle,

@@ -1,5 +1,5 @@
 import { h, v } from '../../core/utils/size_utils';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { ActivityController } from './controller/activity_controller';
 import { userProgressData } from './models/userprogress_item_model';
 import { UserprogressItemWidget } from './widgets/userprogress_item_widget';

@@ -4,7 +4,7 @@ import { cssColor } from '../../core/utils/color_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Curves } from '../../platform/charts/motion';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -109,7 +109,8 @@ export function ActivityTabContainerPage() {
     <div class="qv-activity-tabs-page">
       <div
         class="qv-activity-header"
-        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(12)}px ${h(SIDE)}px` }}
+        // The band of the other tabs' headers, so the centred title stays put between tabs.
+        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(16)}px ${h(SIDE)}px` }}
       >
         <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
       </div>

@@ -1,6 +1,6 @@
 import { fSize, h, v } from '../../core/utils/size_utils';
-import { usePut } from '../../platform/hooks';
-import { MonthCalendar } from '../../platform/month_calendar';
+import { MonthCalendar } from '../../platform/controls/month_calendar';
+import { usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';

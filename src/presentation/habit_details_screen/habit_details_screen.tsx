@@ -3,10 +3,10 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { MonthCalendar } from '../../platform/month_calendar';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { MonthCalendar } from '../../platform/controls/month_calendar';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import {
   AppDecoration,
   BorderRadiusStyle,

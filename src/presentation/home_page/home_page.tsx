@@ -3,8 +3,8 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController, usePut } from '../../platform/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { useController, usePut } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -31,8 +31,9 @@ function cardLineStyle(): TextStyle {
 
 function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
+  // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
   return (
-    <h1 class="qv-home-greeting">
+    <h1 class="qv-home-greeting" style={headline}>
       {/* One English greeting in five runs: they read left to right in a right-to-left layout too. */}
       <span dir="ltr">
         <span style={headline}>{tr('lbl_hello')}</span>

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
-import { WheelChooser } from '../../platform/wheel_chooser';
+import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
@@ -16,6 +16,8 @@ export const halfDayEntries: readonly string[] = ['PM', 'AM'];
 
 /** Every wheel opens on its third entry; the two-entry wheel, having none, on its last. */
 export const WHEEL_START = 2;
+// The wheels and their band are drawn for the 428 × 926 frame and scale with the box around
+// them, so on every phone the wheels, the band and the buttons fit its 322 units.
 const WHEEL_HEIGHT = 200;
 const BAND_TOP = 90;
 
@@ -26,6 +28,7 @@ const BAND_TOP = 90;
 export class ReminderScreen extends Component {
   override render() {
     const itemSize = h(40);
+    const wheelHeight = v(WHEEL_HEIGHT);
     const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
@@ -33,7 +36,7 @@ export class ReminderScreen extends Component {
         items={items}
         startPosition={WHEEL_START}
         itemSize={itemSize}
-        listHeight={WHEEL_HEIGHT}
+        listHeight={wheelHeight}
         textStyle={text}
         textScale={1.5}
         onValueChanged={log}
@@ -53,14 +56,14 @@ export class ReminderScreen extends Component {
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
+          <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${BAND_TOP}px`,
+                top: `${v(BAND_TOP)}px`,
                 height: `${h(36)}px`,
                 borderRadius: '8px',
                 background: cssColor(appTheme.timePick),

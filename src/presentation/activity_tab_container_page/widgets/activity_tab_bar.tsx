@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { fSize, h, v } from '../../../core/utils/size_utils';
-import { prefersReducedMotion } from '../../../platform/reduced_motion';
+import { prefersReducedMotion } from '../../../platform/services/reduced_motion';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import type { TabController } from './tab_controller';

@@ -9,7 +9,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../../widgets/text_lines';
 import '../../log_in_screen/widgets/account.css';
 
 /** The side margin of the recovery screens. */
@@ -39,7 +39,8 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
     background: 'transparent',
   };
   return (
-    <header style={{ padding: `${v(14)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
+    // As high as the other screens' title bands.
+    <header style={{ padding: `${v(16)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
       <CustomAppBar
         centerTitle
         leadingWidth={h(56)}

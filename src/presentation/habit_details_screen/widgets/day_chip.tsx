@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { fSize, h, v } from '../../../core/utils/size_utils';
-import { useController } from '../../../platform/hooks';
+import { useController } from '../../../platform/state/hooks';
 import { textStyleCss } from '../../../theme/text_style';
 import { HabitDetailsController } from '../controller/habit_details_controller';
 import type { DaysModel } from '../models/days_model';

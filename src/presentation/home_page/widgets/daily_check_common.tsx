@@ -2,7 +2,7 @@ import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { RadialGauge } from '../../../platform/radial_gauge';
+import { RadialGauge } from '../../../platform/controls/radial_gauge';
 import {
   AppDecoration,
   BorderRadiusStyle,
