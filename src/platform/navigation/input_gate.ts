@@ -19,9 +19,10 @@ export function entryTransitions(host: Element, withParts: boolean): Animation[]
 /**
  * Keeps pointer input off a stack entry while it comes in: a screen that appears under a finger
  * takes no tap until its transition has played, so the second tap of a double tap lands nowhere.
- * A press that went down meanwhile stays dead until it lifts. Clicks that come without a pointer
- * (the keyboard, assistive technology) always pass; without transitions (reduced motion) nothing
- * is held.
+ * While held, the root carries `data-arriving`, which makes the entry untouchable (platform.css);
+ * a press that reaches it all the same stays dead until it lifts. Clicks that come without a
+ * pointer (the keyboard, assistive technology) always pass; without transitions (reduced motion)
+ * nothing is held.
  */
 export class InputGate {
   private holding = 0;

@@ -32,16 +32,14 @@ function cardLineStyle(): TextStyle {
 function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
   // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
+  // One English greeting in five runs: they read left to right in a right-to-left layout too.
   return (
-    <h1 class="qv-home-greeting" style={headline}>
-      {/* One English greeting in five runs: they read left to right in a right-to-left layout too. */}
-      <span dir="ltr">
-        <span style={headline}>{tr('lbl_hello')}</span>
-        <span style={headline}>{tr('lbl')}</span>
-        <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
-        <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
-        <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
-      </span>
+    <h1 class="qv-home-greeting" dir="ltr" style={headline}>
+      <span style={headline}>{tr('lbl_hello')}</span>
+      <span style={headline}>{tr('lbl')}</span>
+      <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
+      <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
+      <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
     </h1>
   );
 }
