@@ -71,7 +71,8 @@ function cssUrl(src: string): string {
  *
  * A tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
  * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
- * a size is missing, an invisible copy of the asset gives the box its natural size.
+ * a size is missing, an invisible copy of the asset gives the box its natural size. Forced colours
+ * drop background colours, so there a tinted image is filled with the system's text colour.
  */
 export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, height, width, color, fit, alignment, onTap, radius, margin, label } = props;
@@ -108,9 +109,10 @@ export function CustomImageView(props: CustomImageViewProps) {
         ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
         : { background: layer };
     const sized = width !== undefined && height !== undefined;
+    const tinted = color !== undefined ? 'qv-tinted' : undefined;
     image = (
       <span
-        class={classes || undefined}
+        class={[classes, tinted].filter(Boolean).join(' ') || undefined}
         {...a11y}
         data-src={src}
         style={{

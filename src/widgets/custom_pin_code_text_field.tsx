@@ -10,7 +10,6 @@ import { codeDigits, useCaretAtEnd } from './code_entry';
 import { type Insets, insetsCss } from './layout';
 
 const LENGTH = 4;
-const ERROR_COLOR = 0xffff3e3e;
 // The highlight of the cell waiting for the next digit.
 const SELECTED_FILL = 0xff2196f3;
 
@@ -47,7 +46,7 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
   }, [digit]);
 
   const size = `${h(50)}px`;
-  const border = hasError ? ERROR_COLOR : selected ? 0x00000000 : appTheme.gray300;
+  const border = hasError ? appTheme.red50001 : selected ? 0x00000000 : appTheme.gray300;
   const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
   return (
     <div

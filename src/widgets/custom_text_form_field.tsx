@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { cssColor, hintColor } from '../core/utils/color_utils';
+import { cssColor } from '../core/utils/color_utils';
 import { fSize, h } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
@@ -46,8 +46,6 @@ export interface BoxConstraints {
   minHeight?: number;
   maxHeight?: number;
 }
-
-export const ERROR_COLOR = 0xffff3e3e;
 
 /**
  * The most a field takes, typed or pasted: far more than any title, address or note, and short
@@ -217,10 +215,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const keyboard = keyboardAttributes(textInputType, isPassword, obscureText);
   const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
   const radius = `${h(12)}px`;
-  const borderColor = hasError ? ERROR_COLOR : focused ? theme.colorScheme.primary : appTheme.gray300;
+  const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
-    color: cssColor(hintColor()),
+    color: cssColor(appTheme.hint),
     fontSize: `${fSize(14)}px`,
     fontWeight: 400,
     fontFamily: textCss.fontFamily as string,
@@ -337,7 +335,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         id={field.errorId}
         aria-live="polite"
         style={{
-          color: cssColor(ERROR_COLOR),
+          color: cssColor(appTheme.red50001),
           fontSize: `${fSize(14)}px`,
           fontWeight: 400,
           fontFamily: textCss.fontFamily as string,

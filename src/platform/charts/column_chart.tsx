@@ -11,6 +11,7 @@ import {
 } from './chart_types';
 import { roundedRectPath } from './rounded_rect';
 import { useMeasuredWidth } from './use_measured_width';
+import './charts.css';
 
 export interface ColumnPoint {
   x: string;

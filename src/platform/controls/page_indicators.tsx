@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { type Color, cssColor } from '../style/color';
+import './page_indicators.css';
 
 export interface DotSize {
   width: number;
@@ -37,6 +38,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           display: 'block',
@@ -45,7 +47,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
           height: `${s.height}px`,
           borderRadius: `${radius}px`,
           marginInlineEnd: `${spacing}px`,
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
         }}
       />,
     );
@@ -125,6 +127,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           position: 'absolute',
@@ -133,7 +136,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
           width: `${dotWidth}px`,
           height: `${dotHeight}px`,
           borderRadius: '50%',
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
           transform: `scale(${scale})`,
           transition,
         }}

@@ -6,6 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { Curves } from '../../platform/charts/motion';
 import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -43,7 +44,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
           <button
             key={`period-${index}`}
             type="button"
-            class="qv-tap qv-activity-period"
+            class={`qv-tap qv-activity-period ${CHOICE_MARK}`}
             aria-pressed={on}
             onClick={() => onTapPeriod(index)}
             style={{
@@ -54,7 +55,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
                 fontFamily: 'Fixel Display',
                 fontSize: fSize(18),
                 fontWeight: 600,
-                color: on ? 0xff101010 : appTheme.textBlack,
+                color: on ? appTheme.textOnPrimary : appTheme.textBlack,
               }),
             }}
           >

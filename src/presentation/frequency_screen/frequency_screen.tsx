@@ -39,12 +39,12 @@ export function FrequencyScreen() {
             onSelectionChanged={controller.endDateChanged}
             selectionColor={primary}
             selectionRadius={60}
-            selectionTextStyle={weight(14, 600, appTheme.defaultText)}
+            selectionTextStyle={weight(14, 600, appTheme.textOnPrimary)}
             todayHighlightColor={primary}
             headerHeight={h(50)}
             headerStyle={weight(20, 700, appTheme.textBlack)}
             viewHeaderHeight={30}
-            viewHeaderStyle={weight(14, 400, 0xff696969)}
+            viewHeaderStyle={weight(14, 400, appTheme.gray700)}
             weekendDays={[6, 7]}
             firstDayOfWeek={7}
             dayFormat="EEE"

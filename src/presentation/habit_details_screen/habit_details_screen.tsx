@@ -92,11 +92,11 @@ function HabitCalendar() {
         onSelectionChanged={controller.endDateChanged}
         toggleDaySelection
         selectionColor={primary}
-        selectionTextStyle={style(14, 600, 0xff101010)}
+        selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
         todayHighlightColor={primary}
         headerStyle={style(20, 400, appTheme.textBlack)}
         viewHeaderHeight={30}
-        viewHeaderStyle={style(14, 400, 0xff696969)}
+        viewHeaderStyle={style(14, 400, appTheme.gray700)}
         weekendDays={[6, 7]}
         firstDayOfWeek={7}
         dayFormat="EEE"

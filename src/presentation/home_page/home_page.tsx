@@ -1,4 +1,5 @@
 import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
@@ -6,6 +7,7 @@ import { tr } from '../../localization/app_localization';
 import { useController, usePut } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { type TextStyle, textStyleCss } from '../../theme/text_style';
@@ -58,11 +60,12 @@ function DateCell({ index }: { index: number }) {
   return (
     <button
       type="button"
-      class="qv-tap qv-home-date"
+      class={`qv-tap qv-home-date ${CHOICE_MARK}`}
       aria-pressed={selected}
       onClick={() => controller.selectDate(index)}
       style={{
         ...decorationCss({ ...decoration, borderRadius: BorderRadius.circular(h(16)) }),
+        color: cssColor(dayStyle.color),
         width: `${h(58)}px`,
         height: `${v(72)}px`,
       }}

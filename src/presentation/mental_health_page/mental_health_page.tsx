@@ -68,6 +68,7 @@ function FigureGroup({
     <div style={{ marginTop: first ? 0 : `${v(14)}px` }}>
       <div class="qv-mental-key" style={{ gap: `${h(8)}px` }}>
         <span
+          class="qv-mental-swatch"
           aria-hidden="true"
           style={{
             width: `${square}px`,

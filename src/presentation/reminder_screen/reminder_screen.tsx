@@ -59,13 +59,16 @@ export class ReminderScreen extends Component {
           <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
+              data-reminder-band
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
                 top: `${v(BAND_TOP)}px`,
                 height: `${h(36)}px`,
+                boxSizing: 'border-box',
                 borderRadius: '8px',
+                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
                 background: cssColor(appTheme.timePick),
               }}
             />

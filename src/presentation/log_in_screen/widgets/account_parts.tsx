@@ -143,6 +143,7 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
           onTap={onFacebook}
           leftIcon={
             <span
+              class="qv-account-badge"
               style={{
                 ...gap,
                 display: 'flex',

@@ -9,8 +9,6 @@ import { appTheme } from '../../../theme/theme_helper';
 import { codeDigits, useCaretAtEnd } from '../../../widgets/code_entry';
 import './verification_code_field.css';
 
-const ERROR_COLOR = 0xffff3e3e;
-
 export interface VerificationCodeFieldProps {
   controller: TextEditingController;
   length: number;
@@ -62,9 +60,9 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '8px',
-          border: `1px solid ${cssColor(hasError ? ERROR_COLOR : light ? appTheme.gray100 : 0x00000000)}`,
+          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
-          color: cssColor(hasError ? ERROR_COLOR : appTheme.textBlack),
+          color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
           fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
