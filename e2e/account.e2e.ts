@@ -5,6 +5,7 @@ import {
   expectTopRoute,
   passSplash,
   pressBack,
+  settled,
   stackNames,
   startApp,
   topRoute,
@@ -343,6 +344,7 @@ test.describe('the recovery road', () => {
       page,
     }) => {
       await openFromIndex(page, entry, route);
+      await settled(page);
       const code = field(page, 'Verification code');
       await code.focus();
       await page.keyboard.type(typed);
