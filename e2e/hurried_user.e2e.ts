@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectTopRoute, pressBack, settled, stackNames, startApp, topRoute, touchSwipe } from './support';
+import {
+  expectTopRoute,
+  openRoute,
+  pressBack,
+  settled,
+  stackNames,
+  startApp,
+  topRoute,
+  touchSwipe,
+} from './support';
 
 const LOGGED_IN = { intro: false, login: false };
 
@@ -21,17 +30,6 @@ async function slowTransitions(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
-}
-
-async function push(page: Page, route: string) {
-  await page.evaluate(
-    (name) =>
-      (
-        window as unknown as { __quorvane: { navigator: { toNamed(n: string): void } } }
-      ).__quorvane.navigator.toNamed(name),
-    route,
-  );
-  await expectTopRoute(page, route);
 }
 
 /** Counts the browser's back actions from here on. */
@@ -67,7 +65,7 @@ test.describe('a long sideways swipe is not a back press', () => {
   for (const { name, prefs, route, over = [] } of screens) {
     test(`${name}: a 300 px swipe to the right from the left edge stays in the app`, async ({ page }) => {
       await startApp(page, { prefs });
-      for (const r of over) await push(page, r);
+      for (const r of over) await openRoute(page, r);
       await expectTopRoute(page, route);
       const stack = await stackNames(page);
       const backActions = await countBackActions(page);
@@ -145,7 +143,7 @@ test.describe('one tap does one thing', () => {
   for (const { name, prefs, over, control, stack } of cases) {
     test(`a double tap on ${name}`, async ({ page }) => {
       await startApp(page, { prefs });
-      for (const route of over) await push(page, route);
+      for (const route of over) await openRoute(page, route);
       await settled(page);
       await slowTransitions(page);
       await doubleTap(page, control(page));
@@ -158,7 +156,7 @@ test.describe('one tap does one thing', () => {
     page,
   }) => {
     await startApp(page, { prefs: LOGGED_IN });
-    await push(page, '/gender_screen');
+    await openRoute(page, '/gender_screen');
     await settled(page);
     await slowTransitions(page);
     await doubleTap(page, topRoute(page).getByRole('button', { name: 'Male', exact: true }));
@@ -173,10 +171,10 @@ test.describe('one tap does one thing', () => {
   test('with reduced motion a screen takes input at once; keys are never held', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await startApp(page, { prefs: LOGGED_IN });
-    await push(page, '/gender_screen');
+    await openRoute(page, '/gender_screen');
     await expect(page.locator('[data-arriving]')).toHaveCount(0);
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    await push(page, '/about_us_screen');
+    await openRoute(page, '/about_us_screen');
     // Coming in, yet a key on its back arrow acts.
     await topRoute(page).getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');
@@ -204,7 +202,7 @@ test.describe('a tap while a screen is still downloading', () => {
   test('is dropped when back is pressed before the screen has loaded', async ({ page }) => {
     const release = await holdCatalogue(page);
     await startApp(page, { prefs: LOGGED_IN });
-    await push(page, '/gender_screen');
+    await openRoute(page, '/gender_screen');
     await topRoute(page).getByRole('button', { name: 'Male', exact: true }).tap();
     await page.waitForTimeout(100);
     await expectTopRoute(page, '/gender_screen');
@@ -218,7 +216,7 @@ test.describe('a tap while a screen is still downloading', () => {
   test('opens once for two taps, and the screen still takes no tap while it comes in', async ({ page }) => {
     const release = await holdCatalogue(page);
     await startApp(page, { prefs: LOGGED_IN });
-    await push(page, '/gender_screen');
+    await openRoute(page, '/gender_screen');
     await settled(page);
     await slowTransitions(page);
     const male = topRoute(page).getByRole('button', { name: 'Male', exact: true });

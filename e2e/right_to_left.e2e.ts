@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectTopRoute, startApp, topRoute } from './support';
+import { expect, type Locator, test } from '@playwright/test';
+import { openRoute, startApp, topRoute } from './support';
 
 test.use({ locale: 'ar-EG' });
 
@@ -36,17 +36,6 @@ async function expectInOrder(first: Locator, second: Locator) {
   expect(a?.x ?? 0).toBeLessThan(b?.x ?? 0);
 }
 
-async function push(page: Page, route: string) {
-  await page.evaluate(
-    (name) =>
-      (
-        window as unknown as { __quorvane: { navigator: { toNamed(n: string): void } } }
-      ).__quorvane.navigator.toNamed(name),
-    route,
-  );
-  await expectTopRoute(page, route);
-}
-
 test('in a right-to-left layout the English texts keep their order, and arrows turn round', async ({
   page,
 }) => {
@@ -58,7 +47,7 @@ test('in a right-to-left layout the English texts keep their order, and arrows t
   await expectLeftToRight(home.getByText('06 / 10 glasses'));
   await expectLeftToRight(home.getByText('05 / 12 KM walk'));
 
-  await push(page, '/sign_up_screen');
+  await openRoute(page, '/sign_up_screen');
   const signUp = topRoute(page);
   await expectLeftToRight(signUp.getByText('+91', { exact: true }));
   await expectInOrder(
@@ -71,7 +60,7 @@ test('in a right-to-left layout the English texts keep their order, and arrows t
   const width = page.viewportSize()?.width ?? 0;
   expect((title?.x ?? 0) + (title?.width ?? 0)).toBeGreaterThan(width * 0.8);
 
-  await push(page, '/about_us_screen');
+  await openRoute(page, '/about_us_screen');
   const arrow = topRoute(page).getByRole('button', { name: 'Back' }).locator('.qv-mirror-rtl');
   await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
   // A tab's name is the plain word, for assistive technology and voice control.

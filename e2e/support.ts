@@ -131,6 +131,12 @@ export async function pushRoute(page: Page, name: string) {
   );
 }
 
+/** Opens a route as the screen index does, and waits until it is on top. */
+export async function openRoute(page: Page, name: string) {
+  await pushRoute(page, name);
+  await expectTopRoute(page, name);
+}
+
 /** The program's own back (a screen's back arrow): pops whatever is on top. */
 export async function popTop(page: Page) {
   await page.evaluate(() => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.back());

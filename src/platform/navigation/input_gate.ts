@@ -30,12 +30,19 @@ export class InputGate {
   private swallowClick = false;
 
   constructor(private readonly root: HTMLElement) {
-    root.addEventListener('pointerdown', this.onDown, true);
-    root.addEventListener('pointermove', this.onMove, true);
-    root.addEventListener('pointerup', this.onUp, true);
-    root.addEventListener('pointercancel', this.onUp, true);
-    root.addEventListener('click', this.onClick, true);
-    root.addEventListener('keydown', this.onKey, true);
+    for (const [type, listener] of this.listeners()) root.addEventListener(type, listener, true);
+  }
+
+  // Listened to in the capture phase, before any control inside sees the event.
+  private listeners(): [string, EventListener][] {
+    return [
+      ['pointerdown', this.onDown as EventListener],
+      ['pointermove', this.onMove as EventListener],
+      ['pointerup', this.onUp as EventListener],
+      ['pointercancel', this.onUp as EventListener],
+      ['click', this.onClick as EventListener],
+      ['keydown', this.onKey],
+    ];
   }
 
   /** True while a transition holds input. */
@@ -54,13 +61,7 @@ export class InputGate {
   }
 
   dispose(): void {
-    const root = this.root;
-    root.removeEventListener('pointerdown', this.onDown, true);
-    root.removeEventListener('pointermove', this.onMove, true);
-    root.removeEventListener('pointerup', this.onUp, true);
-    root.removeEventListener('pointercancel', this.onUp, true);
-    root.removeEventListener('click', this.onClick, true);
-    root.removeEventListener('keydown', this.onKey, true);
+    for (const [type, listener] of this.listeners()) this.root.removeEventListener(type, listener, true);
   }
 
   private onDown = (event: PointerEvent) => {
