@@ -3,6 +3,7 @@ import { exitApplication, setLifecycleHandlers } from './platform/app_lifecycle'
 import { navigator } from './platform/navigator';
 import { Get } from './platform/registry';
 import { installSystemBack } from './platform/system_back';
+import { watchTextScale } from './platform/text_scale_watch';
 import { AppRoutes, pages } from './routes/app_routes';
 
 /** The launch option `?index` opens the screen index first, for the people who work on the app. */
@@ -25,6 +26,7 @@ export function bootPlatform() {
   navigator.registerPages(pages);
   navigator.onBackAtRoot = exitApplication;
   installSystemBack(() => navigator.handleSystemBack());
+  watchTextScale();
   setLifecycleHandlers({
     teardown: () => {
       navigator.clear();

@@ -15,6 +15,7 @@ import {
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor } from '../core/utils/color_utils';
+import { scaleText } from '../core/utils/text_scale';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { prefersReducedMotion } from './reduced_motion';
 import './month_calendar.css';
@@ -336,7 +337,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div
       class="qv-cal"
-      style={{ ...textStyleCss(props.textStyle ?? DEFAULT_STYLE), '--qv-cal-mark': markSize }}
+      style={{ ...textStyleCss(props.textStyle ?? defaultStyle()), '--qv-cal-mark': markSize }}
     >
       <div
         class="qv-cal-header"
@@ -371,7 +372,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 }
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+function defaultStyle(): TextStyle {
+  return { fontSize: scaleText(14), fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+}
 
 /** The one day of the month that takes Tab: the selected day, else today, else the 1st. */
 function tabStop(month: Date, selected: Date | null, today: Date): Date {

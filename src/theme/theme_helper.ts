@@ -1,6 +1,7 @@
 import { type Color, withOpacity } from '../core/utils/color_utils';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { fSize, getMetrics, h, type WindowMetrics } from '../core/utils/size_utils';
+import { scaleText, textScale } from '../core/utils/text_scale';
 import { forceAppUpdate } from '../platform/app_rebuild';
 import { BorderRadius, type BorderSide } from './box_decoration';
 import type { ResolvedButtonStyle } from './custom_button_style';
@@ -225,7 +226,7 @@ export interface TextTheme {
 }
 
 function style(size: number, fontWeight: number, fontFamily: string, color: Color): TextStyle {
-  return { fontSize: fSize(size), fontWeight, fontFamily, color };
+  return { fontSize: scaleText(fSize(size)), fontWeight, fontFamily, color };
 }
 
 export const TextThemes = {
@@ -238,14 +239,14 @@ export const TextThemes = {
     const strong = light ? 0xff000000 : 0xffffffff;
     return {
       displayLarge: {
-        fontSize: 96,
+        fontSize: scaleText(96),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
         letterSpacing: -1.5,
       },
       displayMedium: {
-        fontSize: 60,
+        fontSize: scaleText(60),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
@@ -262,8 +263,20 @@ export const TextThemes = {
       bodyMedium: style(13, 400, 'Fixel Display', palette.gray700),
       bodySmall: style(8, 400, 'Inter', 0xff696969),
       labelLarge: style(13, 600, 'SF Pro Text', 0xff696969),
-      labelMedium: { fontSize: 11, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
-      labelSmall: { fontSize: 10, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
+      labelMedium: {
+        fontSize: scaleText(11),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
+      labelSmall: {
+        fontSize: scaleText(10),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
     };
   },
 };
@@ -355,9 +368,10 @@ const paletteTable: ReadonlyMap<string, PrimaryColors> = new Map([
 ]);
 
 // Themes are read many times per render, so each key keeps its last build until the window
-// metrics (which scale every size in it) change. The key is read afresh on every access.
+// metrics or the text scale (which size everything in it) change. The key is read afresh on every access.
 interface CachedTheme {
   readonly metrics: WindowMetrics;
+  readonly textScale: number;
   readonly data: ThemeData;
 }
 const themeCache = new Map<string, CachedTheme>();
@@ -416,9 +430,10 @@ export class ThemeHelper {
     const key = this._appTheme;
     const metrics = getMetrics();
     const cached = themeCache.get(key);
-    if (cached && sameMetrics(cached.metrics, metrics)) return cached.data;
+    if (cached && sameMetrics(cached.metrics, metrics) && cached.textScale === textScale())
+      return cached.data;
     const data = buildThemeData(this.colorSchemeOf(key));
-    themeCache.set(key, { metrics: { ...metrics }, data });
+    themeCache.set(key, { metrics: { ...metrics }, textScale: textScale(), data });
     return data;
   }
 }

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, h, v } from '../core/utils/size_utils';
+import { scaleText } from '../core/utils/text_scale';
 import { navigator } from '../platform/navigator';
 import { TextEditingController } from '../platform/text_editing_controller';
 import { appTheme } from '../theme/theme_helper';
@@ -95,7 +96,7 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
         color: cssColor(textBlack),
       }}
     >
-      <span style={{ fontSize: `${fSize(16)}px`, fontWeight: 500, color: cssColor(textBlack) }}>
+      <span style={{ fontSize: `${scaleText(fSize(16))}px`, fontWeight: 500, color: cssColor(textBlack) }}>
         {selected.dialCode}
       </span>
       <span style={{ width: '5px' }} />
@@ -147,7 +148,7 @@ function CountryOption({ entry }: { entry: CountryCode }) {
           background: 'transparent',
           cursor: 'pointer',
           color: 'inherit',
-          fontSize: `${fSize(16)}px`,
+          fontSize: `${scaleText(fSize(16))}px`,
           fontFamily: 'inherit',
         }}
       >
@@ -253,7 +254,7 @@ function CountrySelectionDialog(props: {
               outline: 'none',
               background: 'transparent',
               color: textColor,
-              fontSize: `${fSize(16)}px`,
+              fontSize: `${scaleText(fSize(16))}px`,
               fontFamily: 'inherit',
             }}
           />

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
+import { scaleText } from '../core/utils/text_scale';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -188,7 +189,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
             color: 'transparent',
             caretColor: 'transparent',
             // 16px keeps mobile browsers from zooming in on focus.
-            fontSize: '16px',
+            fontSize: `${scaleText(16)}px`,
             letterSpacing: 0,
             appearance: 'none',
           }}

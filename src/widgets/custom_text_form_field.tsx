@@ -2,6 +2,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cssColor, hintColor } from '../core/utils/color_utils';
 import { fSize, h } from '../core/utils/size_utils';
+import { scaleText } from '../core/utils/text_scale';
 import { focusableIn } from '../platform/focus';
 import { useFormField, type Validator } from '../platform/form';
 import { useEntry } from '../platform/hooks';
@@ -214,7 +215,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
     color: cssColor(hintColor()),
-    fontSize: `${fSize(14)}px`,
+    fontSize: `${scaleText(fSize(14))}px`,
     fontWeight: 400,
     fontFamily: textCss.fontFamily as string,
   };
@@ -324,7 +325,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         aria-live="polite"
         style={{
           color: cssColor(ERROR_COLOR),
-          fontSize: `${fSize(14)}px`,
+          fontSize: `${scaleText(fSize(14))}px`,
           fontWeight: 400,
           fontFamily: textCss.fontFamily as string,
           padding: field.error ? `6px ${padding.right ?? 0}px 0 ${padding.left ?? 0}px` : 0,

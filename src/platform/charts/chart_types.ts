@@ -1,4 +1,5 @@
 import type { Color } from '../../core/utils/color_utils';
+import { scaleText } from '../../core/utils/text_scale';
 
 /** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
 export interface ChartTextStyle {
@@ -30,7 +31,7 @@ export const DEFAULT_TEXT: Required<ChartTextStyle> = {
 };
 
 export function textStyleOf(style?: ChartTextStyle): Required<ChartTextStyle> {
-  return { ...DEFAULT_TEXT, ...style };
+  return { ...DEFAULT_TEXT, fontSize: scaleText(DEFAULT_TEXT.fontSize), ...style };
 }
 
 /** Styles for text that only assistive technology reads. */

@@ -1,4 +1,5 @@
 import { fSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { usePut } from '../../platform/hooks';
 import { MonthCalendar } from '../../platform/month_calendar';
 import type { TextStyle } from '../../theme/text_style';
@@ -8,7 +9,7 @@ import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 import { FrequencyController } from './controller/frequency_controller';
 
 function weight(size: number, fontWeight: number, color: number, fontFamily = 'Fixel Display'): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily };
 }
 
 /**

@@ -2,6 +2,7 @@ import { type Signal, signal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { tr } from '../../localization/app_localization';
 import { appBuildCount } from '../../platform/app_rebuild';
 import { useBackHandler, useController } from '../../platform/hooks';
@@ -78,7 +79,7 @@ export function GenderScreen() {
           style={{
             ...textStyleCss({
               fontFamily: 'Fixel Display',
-              fontSize: adaptSize(20),
+              fontSize: scaleText(adaptSize(20)),
               fontWeight: 700,
               color: appTheme.textBlack,
             }),

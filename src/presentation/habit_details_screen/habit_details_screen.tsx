@@ -2,6 +2,7 @@ import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/hooks';
 import { MonthCalendar } from '../../platform/month_calendar';
@@ -28,7 +29,7 @@ import { DayChip } from './widgets/day_chip';
 import './habit_details_screen.css';
 
 function style(size: number, fontWeight: number, color: number): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily: 'Fixel Display' };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily: 'Fixel Display' };
 }
 
 function HabitCard() {

@@ -2,6 +2,7 @@ import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { tr } from '../../localization/app_localization';
 import { useController, usePut } from '../../platform/hooks';
 import { AppRoutes } from '../../routes/app_routes';
@@ -26,7 +27,7 @@ const GAP = 8;
 
 /** The fixed line under the card titles, the same in both looks. */
 function cardLineStyle(): TextStyle {
-  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 400 };
+  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 400 };
 }
 
 function Greeting() {

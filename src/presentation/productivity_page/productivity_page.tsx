@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
 import { usePut } from '../../platform/hooks';
@@ -62,7 +63,7 @@ function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
         axisLine: { width: 0 },
         labelStyle: {
           color: columns,
-          fontSize: adaptSize(16),
+          fontSize: scaleText(adaptSize(16)),
           fontWeight: 600,
           fontFamily: fontFamilyCss('Fixel Display'),
         },

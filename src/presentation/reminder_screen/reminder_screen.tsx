@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { WheelChooser } from '../../platform/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
@@ -26,7 +27,12 @@ const BAND_TOP = 90;
 export class ReminderScreen extends Component {
   override render() {
     const itemSize = h(40);
-    const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
+    const text = {
+      ...theme.textTheme.bodyLarge,
+      color: appTheme.time,
+      fontSize: scaleText(h(16)),
+      fontWeight: 400,
+    };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
         label={label}

@@ -1,6 +1,7 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { fSize, h, v } from '../../core/utils/size_utils';
+import { scaleText } from '../../core/utils/text_scale';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/hooks';
 import { navigator } from '../../platform/navigator';
@@ -46,7 +47,7 @@ export function SelectHabitScreen() {
           ...textStyleCss({
             color: appTheme.textBlack,
             fontFamily: 'Fixel Display',
-            fontSize: fSize(20),
+            fontSize: scaleText(fSize(20)),
             fontWeight: 700,
           }),
           padding: `${v(24)}px ${side}px 0`,

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { fSize, h, v } from '../../../core/utils/size_utils';
+import { scaleText } from '../../../core/utils/text_scale';
 import { prefersReducedMotion } from '../../../platform/reduced_motion';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
@@ -127,7 +128,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
     document.getElementById(tabId(target))?.focus();
   };
 
-  const text = { fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 600 };
+  const text = { fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 600 };
   return (
     <div
       ref={list}

@@ -2,6 +2,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { fSize, h, v } from '../../../core/utils/size_utils';
+import { scaleText } from '../../../core/utils/text_scale';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { fontFamilyCss, type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -19,7 +20,7 @@ export const recoverySide = () => h(24);
 export function subTextCss(): CSSProperties {
   return {
     color: cssColor(appTheme.subText),
-    fontSize: `${fSize(16)}px`,
+    fontSize: `${scaleText(fSize(16))}px`,
     fontWeight: 400,
     fontFamily: fontFamilyCss('Fixel Display'),
   };

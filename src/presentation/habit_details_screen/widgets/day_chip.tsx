@@ -1,5 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { fSize, h, v } from '../../../core/utils/size_utils';
+import { scaleText } from '../../../core/utils/text_scale';
 import { useController } from '../../../platform/hooks';
 import { textStyleCss } from '../../../theme/text_style';
 import { HabitDetailsController } from '../controller/habit_details_controller';
@@ -26,7 +27,7 @@ export function DayChip({ day, index }: { day: DaysModel; index: number }) {
         ...textStyleCss({
           color: 0xff101010,
           fontFamily: 'Fixel Display',
-          fontSize: fSize(18),
+          fontSize: scaleText(fSize(18)),
           fontWeight: 700,
         }),
         width: `${h(50)}px`,

@@ -2,6 +2,7 @@ import { useRef, useState } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { scaleText } from '../../../core/utils/text_scale';
 import { useFormField, type Validator } from '../../../platform/form';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
@@ -68,7 +69,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           border: `1px solid ${cssColor(hasError ? ERROR_COLOR : light ? appTheme.gray100 : 0x00000000)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
           color: cssColor(hasError ? ERROR_COLOR : appTheme.textBlack),
-          fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
+          fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
         }}
@@ -120,7 +121,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
         aria-live="polite"
         style={{
           color: cssColor(appTheme.red50001),
-          fontSize: `${adaptSize(16)}px`,
+          fontSize: `${scaleText(adaptSize(16))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
           paddingTop: field.error ? `${v(8)}px` : 0,
