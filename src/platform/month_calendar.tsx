@@ -17,6 +17,7 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { type Color, cssColor } from '../core/utils/color_utils';
 import { scaleText } from '../core/utils/text_scale';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { growingHeight } from '../widgets/layout';
 import { prefersReducedMotion } from './reduced_motion';
 import './month_calendar.css';
 
@@ -343,7 +344,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         class="qv-cal-header"
         style={{
           ...(props.headerStyle ? textStyleCss(props.headerStyle) : {}),
-          height: `${headerHeight}px`,
+          ...growingHeight(headerHeight),
           justifyContent:
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
@@ -460,13 +461,14 @@ function MonthPage(p: MonthPageProps) {
         class="qv-cal-weekdays"
         style={{
           ...(props.viewHeaderStyle ? textStyleCss(props.viewHeaderStyle) : {}),
-          height: `${p.viewHeaderHeight}px`,
+          ...growingHeight(p.viewHeaderHeight),
         }}
       >
         <tr class="qv-cal-week">
           {days.slice(0, 7).map((day) => (
             <th scope="col" class="qv-cal-weekday" key={dayKey(day)} abbr={format(day, 'EEEE')}>
-              {format(day, p.dayFormat)}
+              <span class="qv-cal-weekday-name">{format(day, p.dayFormat)}</span>
+              <span class="qv-cal-weekday-narrow" data-name={format(day, 'EEEEE')} />
             </th>
           ))}
         </tr>

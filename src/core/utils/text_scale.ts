@@ -38,3 +38,11 @@ export function setTextScale(scale: number): boolean {
 export function scaleText(px: number): number {
   return current === 1 ? px : toDoubleValue(px * current);
 }
+
+/**
+ * An icon's size in a row of text: it grows half as fast as the text (1.5 times at 200 %), enough
+ * to stay in proportion with its label without crowding the row.
+ */
+export function scaleIcon(px: number): number {
+  return current === 1 ? px : toDoubleValue(px * (1 + (current - 1) / 2));
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { withOpacity } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
@@ -36,7 +36,13 @@ function Slide({ slide }: { slide: OnboardingModel }) {
   return (
     <div class="qv-intro-slide">
       <CustomImageView imagePath={slide.image} width={width} height={height} fit="cover" />
-      <div class="qv-intro-text" style={{ bottom: `calc(${v(196)}px + env(safe-area-inset-bottom))` }}>
+      <div
+        class="qv-intro-text"
+        // Above the controls, which grow with the user's text size; where they stay low, at the design's place.
+        style={{
+          bottom: `max(calc(${v(196)}px + env(safe-area-inset-bottom)), calc(var(--qv-intro-controls, 0px) + ${v(24)}px))`,
+        }}
+      >
         <h2 style={{ ...textStyleCss(title), ...clampLines(2), width: `${h(363)}px`, margin: 0 }}>
           {slide.title}
         </h2>
@@ -112,11 +118,25 @@ export function OnboardingScreen() {
     return false;
   });
   const slides = DataFile.getAllIntroList();
+  const frame = useRef<HTMLDivElement>(null);
+  const controls = useRef<HTMLDivElement>(null);
+  // The slides' text keeps clear of the controls' height, which only a layout knows.
+  useLayoutEffect(() => {
+    const box = frame.current;
+    const el = controls.current;
+    if (!box || !el) return;
+    const put = () => box.style.setProperty('--qv-intro-controls', `${el.offsetHeight}px`);
+    put();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(put);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <Scaffold background={appTheme.bgColor} safeArea={false}>
       {getInVisibleAppBar()}
-      <div class="qv-intro">
+      <div ref={frame} class="qv-intro">
         <Pager
           count={slides.length}
           controller={pager.current}
@@ -125,6 +145,7 @@ export function OnboardingScreen() {
           label="Introduction"
         />
         <div
+          ref={controls}
           class="qv-intro-controls"
           style={{ paddingBottom: `calc(${v(18)}px + env(safe-area-inset-bottom))` }}
         >

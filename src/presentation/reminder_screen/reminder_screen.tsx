@@ -1,9 +1,10 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { scaleText, textScale } from '../../core/utils/text_scale';
 import { WheelChooser } from '../../platform/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { growingHeight } from '../../widgets/layout';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 
@@ -26,7 +27,10 @@ const BAND_TOP = 90;
  */
 export class ReminderScreen extends Component {
   override render() {
-    const itemSize = h(40);
+    // The wheels' entries, the wheels and the band grow with the user's text size.
+    const grow = textScale();
+    const itemSize = h(40) * grow;
+    const wheelHeight = WHEEL_HEIGHT * grow;
     const text = {
       ...theme.textTheme.bodyLarge,
       color: appTheme.time,
@@ -39,7 +43,7 @@ export class ReminderScreen extends Component {
         items={items}
         startPosition={WHEEL_START}
         itemSize={itemSize}
-        listHeight={WHEEL_HEIGHT}
+        listHeight={wheelHeight}
         textStyle={text}
         textScale={1.5}
         onValueChanged={log}
@@ -54,20 +58,20 @@ export class ReminderScreen extends Component {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',
-            height: `${v(322)}px`,
+            ...growingHeight(v(322)),
             padding: `${v(20)}px ${h(20)}px ${v(24)}px`,
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
+          <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${BAND_TOP}px`,
-                height: `${h(36)}px`,
+                top: `${BAND_TOP * grow}px`,
+                height: `${h(36) * grow}px`,
                 borderRadius: '8px',
                 background: cssColor(appTheme.timePick),
               }}

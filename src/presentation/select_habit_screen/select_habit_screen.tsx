@@ -9,10 +9,12 @@ import { AppRoutes } from '../../routes/app_routes';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { growingTrack } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import '../my_habits_screen/my_habits_screen.css';
+import { habitGridColumns } from '../my_habits_screen/widgets/habit_grid';
 import { SelectHabitController } from './controller/select_habit_controller';
 import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
@@ -60,8 +62,13 @@ export function SelectHabitScreen() {
         <div
           role="button"
           tabIndex={0}
-          class="qv-habit-grid qv-select-habit-grid"
-          style={{ gridAutoRows: `${v(135)}px`, columnGap: `${h(8)}px`, rowGap: `${v(8)}px` }}
+          class="qv-two-columns qv-habit-grid qv-select-habit-grid"
+          style={{
+            gridAutoRows: growingTrack(v(135)),
+            columnGap: `${h(8)}px`,
+            rowGap: `${v(8)}px`,
+            ...habitGridColumns(),
+          }}
           onClick={onTapGrid}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {

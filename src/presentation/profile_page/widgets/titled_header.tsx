@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
+import { scaleIcon } from '../../../core/utils/text_scale';
 import { navigator } from '../../../platform/navigator';
 import { AppDecoration, type BoxDecoration, decorationCss } from '../../../theme/app_decoration';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
@@ -18,7 +19,7 @@ export interface TitledHeaderProps {
 
 /** The block at the top of the profile screens: a centred title over a bottom rule. */
 export function TitledHeader({ title, back, actions, decoration }: TitledHeaderProps) {
-  const side = h(24);
+  const side = scaleIcon(h(24));
   return (
     <header
       style={{
