@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { withOpacity } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getMetrics, h, v } from '../../core/utils/size_utils';
+import { fSize, getMetrics, h, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file';
 import { useBackHandler } from '../../platform/hooks';
 import { DotsIndicator } from '../../platform/page_indicators';
@@ -52,6 +52,12 @@ function Slide({ slide }: { slide: OnboardingModel }) {
       </div>
     </div>
   );
+}
+
+/** How much taller a slide's two title lines and two description lines are than at the design's text size. */
+function textGrowth(): number {
+  const { headlineMedium, bodyLarge } = theme.textTheme;
+  return 2 * 1.36 * (headlineMedium.fontSize - fSize(28)) + 2 * 1.5 * (bodyLarge.fontSize - fSize(16));
 }
 
 function IntroDots({ controller }: { controller: OnboardingController }) {
@@ -120,12 +126,19 @@ export function OnboardingScreen() {
   const slides = DataFile.getAllIntroList();
   const frame = useRef<HTMLDivElement>(null);
   const controls = useRef<HTMLDivElement>(null);
-  // The slides' text keeps clear of the controls' height, which only a layout knows.
+  // The slides' text keeps clear of the controls' height, which only a layout knows, and the
+  // pictures move up by as much as text and controls have grown past the design's room.
   useLayoutEffect(() => {
     const box = frame.current;
     const el = controls.current;
     if (!box || !el) return;
-    const put = () => box.style.setProperty('--qv-intro-controls', `${el.offsetHeight}px`);
+    const put = () => {
+      const height = el.offsetHeight;
+      box.style.setProperty('--qv-intro-controls', `${height}px`);
+      const lift = textGrowth() + Math.max(0, height + v(24) - v(196) - getMetrics().paddingBottom);
+      box.style.setProperty('--qv-intro-lift', `${lift}px`);
+      box.toggleAttribute('data-lifted', lift > 0);
+    };
     put();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(put);
