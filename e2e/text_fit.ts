@@ -152,20 +152,6 @@ export function cutTexts(): string[] {
   return out;
 }
 
-/** Texts the browser cut with an ellipsis or a line limit; for a look at what the limits hide. */
-export function limitedTexts(): string[] {
-  const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
-  const out: string[] = [];
-  for (const el of route?.querySelectorAll('*') ?? []) {
-    const style = getComputedStyle(el);
-    const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-    if (style.textOverflow !== 'ellipsis' && !clamp) continue;
-    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      out.push(`"${el.textContent?.trim().slice(0, 40)}" ${el.getAttribute('class') ?? el.tagName}`);
-  }
-  return out;
-}
-
 /**
  * Controls on the top route that cannot be reached: scrolled to (inside their scrollers) each is
  * asked for what the finger would hit at its centre; anything else there covers it. Controls a

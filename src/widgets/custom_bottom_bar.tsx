@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
+import { scaleIcon } from '../core/utils/text_scale';
 import { tr } from '../localization/app_localization';
 import { useController } from '../platform/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
@@ -77,7 +78,7 @@ function TabEntry({
   onTap: () => void;
 }) {
   const tint = selected ? theme.colorScheme.primary : UNSELECTED;
-  const icon = adaptSize(24);
+  const icon = scaleIcon(adaptSize(24));
   return (
     <button
       type="button"
