@@ -221,6 +221,45 @@ test('the wheels turn by keyboard and mouse wheel, snap to whole entries and sto
   await expect.poll(() => lines.at(-1)).toBe('PM');
 });
 
+test('the reminder box holds its wheels above its buttons on every phone from 360 to 430 wide', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-375', 'sets its own sizes');
+  await openFromIndex(page, '03_Add new habit defualt', '/add_new_habit_defualt_screen');
+  await page.getByRole('button', { name: /Repeats/ }).click();
+  const box = page.locator('.qv-reminder');
+  await expect(box).toBeVisible();
+  for (const [width, height] of [
+    [360, 640],
+    [360, 800],
+    [375, 667],
+    [375, 812],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect
+      .poll(
+        () =>
+          box.evaluate((el) => {
+            const outer = el.getBoundingClientRect();
+            const wheels = [...el.querySelectorAll('.qv-wheel')].map((w) => w.getBoundingClientRect());
+            const buttons = [...el.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+            return {
+              wheelsAboveButtons:
+                Math.max(...wheels.map((w) => w.bottom)) <= Math.min(...buttons.map((b) => b.top)),
+              buttonsInside: Math.max(...buttons.map((b) => b.bottom)) <= outer.bottom,
+              // The box is 322 vertical units high.
+              height: Math.round(outer.height),
+            };
+          }),
+        { message: `${width} × ${height}` },
+      )
+      .toEqual({ wheelsAboveButtons: true, buttonsInside: true, height: Math.round((322 * height) / 926) });
+  }
+});
+
 test('the calendar turns its month by a swipe and by Page Down, and clears a re-tapped date', async ({
   page,
 }) => {

@@ -1,5 +1,32 @@
 // Checks run inside the page (passed to page.evaluate), so each is self-contained.
 
+/** What runs off either side of the window, leaving out what a scroller or clip hides on purpose. */
+export function offTheSides() {
+  const width = window.innerWidth;
+  const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+  const out: string[] = [];
+  if (document.documentElement.scrollWidth > width + 1)
+    out.push(`page ${document.documentElement.scrollWidth}`);
+  for (const el of route?.querySelectorAll('*') ?? []) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || (r.right <= width + 1 && r.left >= -1)) continue;
+    let hidden = false;
+    for (let up = el.parentElement; up && up !== route; up = up.parentElement) {
+      if (getComputedStyle(up).overflowX === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      if (r.left >= box.right - 1 || r.right <= box.left + 1 || (box.left >= -1 && box.right <= width + 1)) {
+        hidden = true;
+        break;
+      }
+    }
+    if (!hidden)
+      out.push(
+        `${el.tagName.toLowerCase()}.${el.getAttribute('class') ?? ''} ${Math.round(r.left)}–${Math.round(r.right)}`,
+      );
+  }
+  return out;
+}
+
 /** Font size of every visible text on the top route, keyed by its text and order of appearance. */
 export function textSizes(): Record<string, number> {
   const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();

@@ -1,7 +1,14 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { INDEX_ROUTES, offTheSides, type ScreenHooks } from './screens';
-import { collectErrors, expectTopRoute, startApp, topRoute } from './support';
-import { coveredControls, cutTexts, textSizes } from './text_fit';
+import {
+  collectErrors,
+  expectTopRoute,
+  INDEX_ROUTES,
+  popTop,
+  pushRoute,
+  startApp,
+  topRoute,
+} from './support';
+import { coveredControls, cutTexts, offTheSides, textSizes } from './text_fit';
 
 // The browser's text-size setting: 16 px is 100 %, 32 px is 200 %.
 async function setDefaultFontSize(session: CDPSession, px: number) {
@@ -34,14 +41,10 @@ async function problemsOnScreen(page: Page, where: string): Promise<string[]> {
 }
 
 async function push(page: Page, route: string) {
-  await page.evaluate((name) => (window as unknown as ScreenHooks).__quorvane.navigator.toNamed(name), route);
+  await pushRoute(page, route);
   await page.clock.runFor(50);
   await expectTopRoute(page, route);
   await expect(topRoute(page).locator('*').first()).toBeAttached();
-}
-
-async function pop(page: Page) {
-  await page.evaluate(() => (window as unknown as ScreenHooks).__quorvane.navigator.back());
 }
 
 // The pages of the home container past its first tab: a bar entry, then a page tab of it.
@@ -69,7 +72,7 @@ async function sweep(page: Page, visit: (where: string) => Promise<void>) {
       }
       await bar.getByRole('button', { name: 'Home' }).click();
     }
-    await pop(page);
+    await popTop(page);
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { INDEX_ROUTES, offTheSides, type ScreenHooks } from './screens';
-import { expectTopRoute, startApp, topRoute } from './support';
+import { expectTopRoute, INDEX_ROUTES, popTop, pushRoute, startApp, topRoute } from './support';
+import { offTheSides } from './text_fit';
 
 // 200 % zoom halves the window in CSS pixels: the 375 × 812 phone becomes 188 × 406 and the
 // 428 × 926 one 214 × 463. Lengths follow the window, so every screen must still fit.
@@ -15,14 +15,11 @@ for (const [width, height] of [
       test.skip(info.project.name !== 'phone-375', 'the window size is set here, once is enough');
       await startApp(page, { search: '?index', stayOnSplash: true });
       for (const route of INDEX_ROUTES) {
-        await page.evaluate(
-          (name) => (window as unknown as ScreenHooks).__quorvane.navigator.toNamed(name),
-          route,
-        );
+        await pushRoute(page, route);
         await expectTopRoute(page, route);
         await expect(topRoute(page)).not.toBeEmpty();
         expect(await page.evaluate(offTheSides), route).toEqual([]);
-        await page.evaluate(() => (window as unknown as ScreenHooks).__quorvane.navigator.back());
+        await popTop(page);
       }
     });
   });

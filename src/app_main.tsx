@@ -5,10 +5,10 @@ import { bootPlatform, firstRoute, startApp } from './app_start';
 import { PrefUtils } from './core/utils/pref_utils';
 import { readDeviceLocale, setLocale } from './localization/app_localization';
 import { MyApp } from './my_app';
-import { navigator } from './platform/navigator';
-import { lockPortrait } from './platform/orientation';
-import { getPreferenceStore } from './platform/preference_store';
-import { registerServiceWorker } from './platform/service_worker';
+import { navigator } from './platform/navigation/navigator';
+import { lockPortrait } from './platform/services/orientation';
+import { getPreferenceStore } from './platform/services/preference_store';
+import { registerServiceWorker } from './platform/services/service_worker';
 import { ThemeHelper } from './theme/theme_helper';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */

@@ -1,9 +1,9 @@
 import { InitialBindings } from './core/utils/initial_bindings';
-import { exitApplication, setLifecycleHandlers } from './platform/app_lifecycle';
-import { navigator } from './platform/navigator';
-import { Get } from './platform/registry';
-import { installSystemBack } from './platform/system_back';
-import { watchTextScale } from './platform/text_scale_watch';
+import { navigator } from './platform/navigation/navigator';
+import { installSystemBack } from './platform/navigation/system_back';
+import { exitApplication, setLifecycleHandlers } from './platform/services/app_lifecycle';
+import { watchTextScale } from './platform/services/text_scale';
+import { Get } from './platform/state/registry';
 import { AppRoutes, pages } from './routes/app_routes';
 
 /** The launch option `?index` opens the screen index first, for the people who work on the app. */

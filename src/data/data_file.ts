@@ -1,6 +1,6 @@
 import { ImageConstant } from '../core/utils/image_constant';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { OnboardingModel } from '../presentation/onboarding_screen/models/onboarding_model';
+import { OnboardingModel } from './models/onboarding_model';
 
 const DESCRIPTION = 'Habit tracking is a way to visualize your progress\nand identify setbacks.';
 

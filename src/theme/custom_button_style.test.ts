@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { setMetrics } from '../core/utils/size_utils';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/preference_store';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
 import { BorderRadius } from './box_decoration';
 import { buttonStyleCss, CustomButtonStyles, resolveButtonStyle } from './custom_button_style';
 

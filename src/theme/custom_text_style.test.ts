@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { fSize, setMetrics } from '../core/utils/size_utils';
-import { setTextScale } from '../core/utils/text_scale';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/preference_store';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
+import { setTextScale } from '../platform/services/text_scale';
 import { CustomTextStyles } from './custom_text_style';
 import { fixelDisplay, openSans, sFProDisplay, type TextStyle, textStyleCss } from './text_style';
 import { theme } from './theme_helper';

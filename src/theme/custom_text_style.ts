@@ -1,5 +1,4 @@
-import { fSize } from '../core/utils/size_utils';
-import { scaleText } from '../core/utils/text_scale';
+import { fSize, scaleText } from '../core/utils/size_utils';
 import { fixelDisplay, openSans, sFProDisplay, type TextStyle, withStyle } from './text_style';
 import { appTheme, type TextTheme, theme } from './theme_helper';
 

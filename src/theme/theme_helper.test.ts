@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { setMetrics } from '../core/utils/size_utils';
-import { appBuildCount } from '../platform/app_rebuild';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/preference_store';
+import { appBuildCount } from '../platform/services/app_rebuild';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
 import {
   appFrameTheme,
   appTheme,

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMetrics } from '../core/utils/size_utils';
+import { freshLook } from '../test/fresh_look';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { CustomOutlinedButton } from './custom_outlined_button';
-import { freshLook } from './test_support';
 
 beforeEach(() => freshLook());
 

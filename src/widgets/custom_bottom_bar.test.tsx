@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/preference_store';
-import { Get } from '../platform/registry';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
+import { Get } from '../platform/state/registry';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { CustomBottomBarController } from './custom_bottom_bar_controller';
 

@@ -1,10 +1,9 @@
 import { useState } from 'preact/hooks';
-import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
+import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { scaleIcon } from '../core/utils/text_scale';
+import { adaptSize, h, scaleIcon, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { useController } from '../platform/hooks';
+import { useController } from '../platform/state/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -27,9 +26,6 @@ export class BottomMenuModel {
     this.title = tr(titleKey);
   }
 }
-
-/** Unselected entries are this grey in both looks. */
-const UNSELECTED: Color = 0xff696969;
 
 /** The centre entry. */
 const CIRCLE_INDEX = 2;
@@ -77,7 +73,7 @@ function TabEntry({
   selected: boolean;
   onTap: () => void;
 }) {
-  const tint = selected ? theme.colorScheme.primary : UNSELECTED;
+  const tint = selected ? theme.colorScheme.primary : appTheme.gray700;
   const icon = scaleIcon(adaptSize(24));
   return (
     <button

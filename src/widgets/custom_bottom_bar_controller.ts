@@ -1,4 +1,4 @@
-import { Controller } from '../platform/controller';
+import { Controller } from '../platform/state/controller';
 
 /** The home container's tab slots, in bar order; slot 2 is the inert plus disc and never selected. */
 export const TAB_COUNT = 5;

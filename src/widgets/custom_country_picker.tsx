@@ -2,13 +2,14 @@ import { type Signal, signal } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { fSize, h, v } from '../core/utils/size_utils';
-import { scaleText } from '../core/utils/text_scale';
-import { navigator } from '../platform/navigator';
-import { TextEditingController } from '../platform/text_editing_controller';
-import { appTheme } from '../theme/theme_helper';
+import { fSize, h, scaleText, v } from '../core/utils/size_utils';
+import { TextEditingController } from '../platform/controls/text_editing_controller';
+import { navigator } from '../platform/navigation/navigator';
+import { textStyleCss, withStyle } from '../theme/text_style';
+import { appTheme, theme } from '../theme/theme_helper';
 import { type CountryCode, countryCatalogue } from './country_catalogue';
 import { CustomImageView } from './custom_image_view';
+import './custom_country_picker.css';
 
 export type { CountryCode } from './country_catalogue';
 
@@ -96,7 +97,16 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
         color: cssColor(textBlack),
       }}
     >
-      <span style={{ fontSize: `${scaleText(fSize(16))}px`, fontWeight: 500, color: cssColor(textBlack) }}>
+      {/* A button keeps the browser's own font: the code takes the field's, as the number beside it. */}
+      <span
+        style={textStyleCss(
+          withStyle(theme.textTheme.bodyLarge, {
+            fontSize: scaleText(fSize(16)),
+            fontWeight: 500,
+            color: textBlack,
+          }),
+        )}
+      >
         {selected.dialCode}
       </span>
       <span style={{ width: '5px' }} />
@@ -186,6 +196,8 @@ function CountrySelectionDialog(props: {
   const query = search.text;
   const filtered = useMemo(() => filterCountries(elements, query), [elements, query]);
   const textColor = cssColor(appTheme.textBlack);
+  // The divider colour, not gray300: in the dark look that is the dialog's own fill.
+  const rule = cssColor(appTheme.verDividerColor);
   return (
     <div
       style={{
@@ -229,12 +241,13 @@ function CountrySelectionDialog(props: {
             display: 'flex',
             alignItems: 'center',
             gap: '8px',
-            borderBottom: `1px solid ${cssColor(appTheme.gray300)}`,
+            borderBottom: `1px solid ${rule}`,
           }}
         >
           <SearchIcon />
           <input
             type="search"
+            class="qv-country-search"
             aria-label="Search"
             autocomplete="off"
             spellcheck={false}
@@ -280,7 +293,7 @@ function CountrySelectionDialog(props: {
               style={{
                 margin: '7px 0',
                 border: 'none',
-                borderTop: `1px solid ${cssColor(appTheme.gray300)}`,
+                borderTop: `1px solid ${rule}`,
               }}
             />
           </>

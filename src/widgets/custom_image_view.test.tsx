@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshLook } from '../test/fresh_look';
 import { CustomImageView } from './custom_image_view';
-import { freshLook } from './test_support';
 
 const SVG = 'assets/images/img_arrowleft.svg';
 const PNG = 'assets/images/img_profile.png';

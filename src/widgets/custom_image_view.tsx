@@ -70,7 +70,8 @@ function cssUrl(src: string): string {
  *
  * A tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
  * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
- * a size is missing, an invisible copy of the asset gives the box its natural size.
+ * a size is missing, an invisible copy of the asset gives the box its natural size. Forced colours
+ * drop background colours, so there a tinted image is filled with the system's text colour.
  */
 export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, height, width, color, fit, alignment, onTap, radius, margin, label } = props;
@@ -104,9 +105,10 @@ export function CustomImageView(props: CustomImageViewProps) {
         ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
         : { background: layer };
     const sized = width !== undefined && height !== undefined;
+    const tinted = color !== undefined ? 'qv-tinted' : undefined;
     image = (
       <span
-        class={props.class}
+        class={props.class && tinted ? `${props.class} ${tinted}` : (props.class ?? tinted)}
         {...a11y}
         data-src={src}
         style={{

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../platform/text_editing_controller';
+import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { CustomPinCodeTextField } from './custom_pin_code_text_field';
 
 function setup(initial = '') {
@@ -94,7 +94,7 @@ describe('CustomPinCodeTextField', () => {
 
 describe('CustomPinCodeTextField in the dark look', () => {
   it('draws the digits in dark ink, since the cells stay white', async () => {
-    const { getPreferenceStore } = await import('../platform/preference_store');
+    const { getPreferenceStore } = await import('../platform/services/preference_store');
     const { PrefUtils } = await import('../core/utils/pref_utils');
     PrefUtils.sharedPreferences = await getPreferenceStore();
     await new PrefUtils().setThemeData('darkPrimary');

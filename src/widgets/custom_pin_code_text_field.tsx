@@ -1,16 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
-import { h } from '../core/utils/size_utils';
-import { scaleText } from '../core/utils/text_scale';
-import { prefersReducedMotion } from '../platform/reduced_motion';
-import type { TextEditingController } from '../platform/text_editing_controller';
+import { h, scaleText } from '../core/utils/size_utils';
+import type { TextEditingController } from '../platform/controls/text_editing_controller';
+import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
 
 const LENGTH = 4;
-const ERROR_COLOR = 0xffff3e3e;
 // The highlight of the cell waiting for the next digit.
 const SELECTED_FILL = 0xff2196f3;
 
@@ -47,7 +45,7 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
   }, [digit]);
 
   const size = `${h(50)}px`;
-  const border = hasError ? ERROR_COLOR : selected ? 0x00000000 : appTheme.gray300;
+  const border = hasError ? appTheme.red50001 : selected ? 0x00000000 : appTheme.gray300;
   const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
   return (
     <div

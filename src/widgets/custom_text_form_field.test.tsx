@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { createFormKey, Form } from '../platform/form';
-import { EntryContext } from '../platform/hooks';
-import { TextEditingController } from '../platform/text_editing_controller';
+import { createFormKey, Form } from '../platform/controls/form';
+import { TextEditingController } from '../platform/controls/text_editing_controller';
+import { EntryContext } from '../platform/state/hooks';
 import { CustomTextFormField, type TextInputType } from './custom_text_form_field';
 
 function field(label = 'Field') {
@@ -189,5 +189,34 @@ describe('CustomTextFormField', () => {
     });
     expect(box.style.border).toContain('rgb(255, 62, 62)');
     expect(screen.getByText('Wrong')).toBeTruthy();
+  });
+
+  it('ties the message to its field for assistive technology', () => {
+    const handle = createFormKey();
+    render(
+      <Form handle={handle}>
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Email"
+          autofocus={false}
+          validator={(v) => (v ? undefined : 'Need email')}
+        />
+        <CustomTextFormField
+          controller={new TextEditingController('x')}
+          hintText="Name"
+          autofocus={false}
+          validator={(v) => (v ? undefined : 'Need name')}
+        />
+      </Form>,
+    );
+    const email = field('Email');
+    expect(email.getAttribute('aria-invalid')).toBeNull();
+    act(() => {
+      handle.validate();
+    });
+    expect(email.getAttribute('aria-invalid')).toBe('true');
+    const described = document.getElementById(email.getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe('Need email');
+    expect(field('Name').getAttribute('aria-invalid')).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { cssColor, hintColor } from '../core/utils/color_utils';
-import { fSize, h } from '../core/utils/size_utils';
-import { scaleText } from '../core/utils/text_scale';
-import { focusableIn } from '../platform/focus';
-import { useFormField, type Validator } from '../platform/form';
-import { useEntry } from '../platform/hooks';
-import type { TextEditingController } from '../platform/text_editing_controller';
+import { cssColor } from '../core/utils/color_utils';
+import { fSize, h, scaleText } from '../core/utils/size_utils';
+import { useFormField, type Validator } from '../platform/controls/form';
+import type { TextEditingController } from '../platform/controls/text_editing_controller';
+import { focusableIn } from '../platform/navigation/focus';
+import { useEntry } from '../platform/state/hooks';
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
+import { clampLines } from './text_lines';
 
 /** Keyboard kinds. */
 export const TextInputType = {
@@ -46,8 +46,6 @@ export interface BoxConstraints {
   minHeight?: number;
   maxHeight?: number;
 }
-
-export const ERROR_COLOR = 0xffff3e3e;
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -211,10 +209,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const keyboard = keyboardAttributes(textInputType, isPassword, obscureText);
   const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
   const radius = `${h(12)}px`;
-  const borderColor = hasError ? ERROR_COLOR : focused ? theme.colorScheme.primary : appTheme.gray300;
+  const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
-    color: cssColor(hintColor()),
+    color: cssColor(appTheme.hint),
     fontSize: `${scaleText(fSize(14))}px`,
     fontWeight: 400,
     fontFamily: textCss.fontFamily as string,
@@ -307,12 +305,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
                 pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
-              {hintText}
+              {/* A hint keeps to its field's lines: one, or wrapped up to the field's line count. */}
+              <span
+                style={{
+                  flex: '1 1 auto',
+                  minWidth: 0,
+                  ...clampLines(multiline ? (props.maxLines ?? 1) : 1),
+                }}
+              >
+                {hintText}
+              </span>
             </span>
           ) : null}
         </div>
@@ -324,7 +328,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         id={field.errorId}
         aria-live="polite"
         style={{
-          color: cssColor(ERROR_COLOR),
+          color: cssColor(appTheme.red50001),
           fontSize: `${scaleText(fSize(14))}px`,
           fontWeight: 400,
           fontFamily: textCss.fontFamily as string,

@@ -1,6 +1,6 @@
 import type { CSSProperties, TargetedPointerEvent } from 'preact';
 import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
-import { prefersReducedMotion } from '../platform/reduced_motion';
+import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { theme } from '../theme/theme_helper';
 import './widgets.css';
 

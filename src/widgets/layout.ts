@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
-import { textScale } from '../core/utils/text_scale';
+
+export { growingHeight, growingTrack } from '../platform/services/text_scale';
 
 /** Where a view sits inside its parent (the nine points of a box). */
 export type Alignment =
@@ -55,21 +56,6 @@ export function insetsCss(m?: Insets): string | undefined {
 /** Left + right of the insets. */
 export function horizontalInsets(m?: Insets): number {
   return m ? (m.left ?? 0) + (m.right ?? 0) : 0;
-}
-
-/**
- * A height for a box that holds text: exactly `px` at the design's text size (what overflows it
- * there is meant to), and at a larger text size `px` at least, taller when its content needs
- * it. Unlike a plain minimum it is not stretched by the row it sits in.
- */
-export function growingHeight(px: number): CSSProperties {
-  if (textScale() <= 1) return { height: `${px}px` };
-  return { minHeight: `${px}px`, height: 'fit-content' };
-}
-
-/** A grid track for rows that hold text, on the same rule as `growingHeight`. */
-export function growingTrack(px: number): string {
-  return textScale() <= 1 ? `${px}px` : `minmax(${px}px, auto)`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appRunning, reopenApplication, setLifecycleHandlers } from '../../platform/app_lifecycle';
+import { appRunning, reopenApplication, setLifecycleHandlers } from '../../platform/services/app_lifecycle';
 import { Constant } from './constants';
 
 afterEach(() => vi.useRealTimers());

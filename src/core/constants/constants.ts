@@ -1,5 +1,5 @@
-import { exitApplication } from '../../platform/app_lifecycle';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigation/navigator';
+import { exitApplication } from '../../platform/services/app_lifecycle';
 
 /** How long the app waits before it closes, so the press that closed it is seen to land. */
 export const CLOSE_DELAY_MS = 1000;

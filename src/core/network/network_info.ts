@@ -1,4 +1,4 @@
-import type { ConnectivityMonitor } from '../../platform/connectivity';
+import type { ConnectivityMonitor } from '../../platform/services/connectivity';
 
 export interface NetworkInfoI {
   isConnected(): Promise<boolean>;

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../data/apiClient/api_client';
-import { ConnectivityMonitor } from '../../platform/connectivity';
-import type { Bindings } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
+import type { Bindings } from '../../platform/navigation/navigator';
+import { ConnectivityMonitor } from '../../platform/services/connectivity';
+import { Get } from '../../platform/state/registry';
 import { NetworkInfo } from '../network/network_info';
 import { PrefUtils } from './pref_utils';
 

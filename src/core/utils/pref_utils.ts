@@ -2,7 +2,7 @@ import {
   getPreferenceStore,
   type PreferenceStore,
   preferenceStoreIfReady,
-} from '../../platform/preference_store';
+} from '../../platform/services/preference_store';
 
 /** The only code that touches the preference store: the intro and login flags and the theme key. */
 export class PrefUtils {

@@ -1,5 +1,5 @@
-import type { Color } from '../../core/utils/color_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { scaleText } from '../services/text_scale';
+import type { Color } from '../style/color';
 
 /** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
 export interface ChartTextStyle {

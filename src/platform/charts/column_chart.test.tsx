@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames } from '../manual_frames';
-import { StagedBuild } from '../staged_build';
+import { manualFrames } from '../../test/manual_frames';
+import { StagedBuild } from '../motion/staged_build';
 import { ColumnChart, type ColumnChartProps, type ColumnSeries, layoutColumnChart } from './column_chart';
 import { roundedRectPath } from './rounded_rect';
 

@@ -1,7 +1,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useId, useMemo, useRef } from 'preact/hooks';
-import { type Color, cssColor } from '../../core/utils/color_utils';
-import { useBuildTurn } from '../staged_build';
+import { useBuildTurn } from '../motion/staged_build';
+import { type Color, cssColor } from '../style/color';
 import {
   type ChartLine,
   type ChartTextStyle,
@@ -11,6 +11,7 @@ import {
 } from './chart_types';
 import { roundedRectPath } from './rounded_rect';
 import { useMeasuredWidth } from './use_measured_width';
+import './charts.css';
 
 export interface ColumnPoint {
   x: string;

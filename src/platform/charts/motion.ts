@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { prefersReducedMotion } from '../reduced_motion';
+import { prefersReducedMotion } from '../services/reduced_motion';
 
 /** Maps animation time (0..1) to progress. */
 export type Curve = (t: number) => number;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames } from '../manual_frames';
-import { StagedBuild } from '../staged_build';
+import { manualFrames } from '../../test/manual_frames';
+import { StagedBuild } from '../motion/staged_build';
 import { Curves } from './motion';
 import { layoutRadialBars, RadialBarChart, type RadialBarChartProps } from './radial_bar_chart';
 import { planSweep, type SweepHalf, type SweepPlan, sharedSweepPlan } from './radial_sweep';

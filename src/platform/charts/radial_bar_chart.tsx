@@ -1,7 +1,7 @@
 import { arc } from 'd3-shape';
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { type Color, cssColor, withOpacity } from '../../core/utils/color_utils';
-import { Deferred, useBuildTurn } from '../staged_build';
+import { Deferred, useBuildTurn } from '../motion/staged_build';
+import { type Color, cssColor, withOpacity } from '../style/color';
 import { visuallyHidden } from './chart_types';
 import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
 import { playSweep, SweepOverlay, sharedSweepPlan } from './radial_sweep';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { type Color, cssColor } from '../../core/utils/color_utils';
+import { type Color, cssColor } from '../style/color';
 import { animateAlong, type Curve } from './motion';
 
 /*

@@ -1,26 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
-import { PrivacyPolicyBinding } from '../privacy_policy_screen/binding/privacy_policy_binding';
-import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
-import { AboutUsScreen } from './about_us_screen';
-import { AboutUsBinding } from './binding/about_us_binding';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
+import { freshLook } from '../../test/fresh_look';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    { name: AppRoutes.aboutUsScreen, page: () => <AboutUsScreen />, binding: new AboutUsBinding() },
-    {
-      name: AppRoutes.privacyPolicyScreen,
-      page: () => <PrivacyPolicyScreen />,
-      binding: new PrivacyPolicyBinding(),
-    },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());

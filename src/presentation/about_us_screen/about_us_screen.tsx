@@ -1,5 +1,5 @@
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
+import { useController } from '../../platform/state/hooks';
 import { AboutUsController } from './controller/about_us_controller';
 import { PolicyPage } from './widgets/policy_page';
 

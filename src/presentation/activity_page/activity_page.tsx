@@ -1,5 +1,5 @@
 import { h, v } from '../../core/utils/size_utils';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { theme } from '../../theme/theme_helper';
 import { growingTrack, twoColumns } from '../../widgets/layout';
 import { ActivityController } from './controller/activity_controller';

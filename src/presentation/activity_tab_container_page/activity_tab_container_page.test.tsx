@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { forceAppUpdate } from '../../platform/app_rebuild';
-import { Get } from '../../platform/registry';
-import { freshLook } from '../../widgets/test_support';
+import { forceAppUpdate } from '../../platform/services/app_rebuild';
+import { Get } from '../../platform/state/registry';
+import { freshLook } from '../../test/fresh_look';
 import { ActivityTabContainerPage } from './activity_tab_container_page';
 import { ActivityTabContainerController } from './controller/activity_tab_container_controller';
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { cssColor } from '../../core/utils/color_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Curves } from '../../platform/charts/motion';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -44,7 +44,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
           <button
             key={`period-${index}`}
             type="button"
-            class="qv-tap qv-activity-period"
+            class={`qv-tap qv-activity-period ${CHOICE_MARK}`}
             aria-pressed={on}
             onClick={() => onTapPeriod(index)}
             style={{
@@ -55,7 +55,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
                 fontFamily: 'Fixel Display',
                 fontSize: scaleText(fSize(18)),
                 fontWeight: 600,
-                color: on ? 0xff101010 : appTheme.textBlack,
+                color: on ? appTheme.textOnPrimary : appTheme.textBlack,
               }),
             }}
           >
@@ -110,7 +110,8 @@ export function ActivityTabContainerPage() {
     <div class="qv-activity-tabs-page">
       <div
         class="qv-activity-header"
-        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(12)}px ${h(SIDE)}px` }}
+        // The band of the other tabs' headers, so the centred title stays put between tabs.
+        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(16)}px ${h(SIDE)}px` }}
       >
         <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
       </div>

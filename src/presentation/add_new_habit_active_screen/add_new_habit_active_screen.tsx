@@ -1,8 +1,8 @@
 import { Constant } from '../../core/constants/constants';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { HabitFormPage } from '../habit_common/habit_form_page';
 import { activeFormFields } from '../habit_common/habit_form_parts';
 import { AddNewHabitActiveController } from './controller/add_new_habit_active_controller';

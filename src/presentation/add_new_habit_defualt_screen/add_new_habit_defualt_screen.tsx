@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { Constant } from '../../core/constants/constants';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { FrequencyScreen } from '../frequency_screen/frequency_screen';
 import { HabitFormPage } from '../habit_common/habit_form_page';
 import { habitSheetOptions } from '../habit_common/overlay_route_frame';

@@ -1,6 +1,6 @@
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
 import { HabitFormPage } from '../habit_common/habit_form_page';
 import { activeFormFields } from '../habit_common/habit_form_parts';
 import { AddNewHabitWithEmojiController } from './controller/add_new_habit_with_emoji_controller';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
-import { freshLook } from '../../widgets/test_support';
+import { freshLook } from '../../test/fresh_look';
 import { AppNavigationScreen } from './app_navigation_screen';
 
 beforeEach(async () => {

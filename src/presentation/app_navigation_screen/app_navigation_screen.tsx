@@ -1,10 +1,9 @@
 import { Component } from 'preact';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
-import { fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, decorationCss } from '../../theme/app_decoration';
 import { fontFamilyCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';

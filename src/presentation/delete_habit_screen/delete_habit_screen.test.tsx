@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openHabitMenu,
@@ -9,7 +9,7 @@ import {
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 
 const { habitDetailsScreen: DETAILS, homeContainerScreen: HOME } = AppRoutes;
 

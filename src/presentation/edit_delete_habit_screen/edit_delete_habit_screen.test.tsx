@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openHabitMenu,
@@ -8,7 +8,7 @@ import {
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 
 const { habitDetailsScreen: DETAILS, homeContainerScreen: HOME } = AppRoutes;
 

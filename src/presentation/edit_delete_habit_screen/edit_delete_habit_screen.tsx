@@ -1,8 +1,8 @@
 import { Constant } from '../../core/constants/constants';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { AppRoutes } from '../../routes/route_names';
 import { BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';

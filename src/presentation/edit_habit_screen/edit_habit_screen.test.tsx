@@ -1,30 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
+  openHabitMenu,
   openRoute,
   registerHabitPages,
   resetHabitHarness,
   stackKinds,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
+import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
 
 const { habitDetailsScreen: DETAILS } = AppRoutes;
 
 beforeAll(registerHabitPages);
 beforeEach(() => resetHabitHarness());
 
-function openMenu() {
-  openRoute(DETAILS);
-  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
-}
-
 describe('the edit habit form', () => {
   it('opens on the sample habit, each time a new controller is made', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
     const [title, details] = inTop().getAllByRole('textbox') as HTMLInputElement[];
     expect(title.value).toBe('Water');
@@ -40,7 +36,7 @@ describe('the edit habit form', () => {
   });
 
   it.each(['Save', 'Back'])('"%s" opens the habit details again, as a new screen', (name) => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
     fireEvent.input(inTop().getAllByRole('textbox')[0], { target: { value: 'Tea' } });
     fireEvent.click(inTop().getByRole('button', { name }));

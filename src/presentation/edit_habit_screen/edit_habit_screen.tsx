@@ -1,7 +1,7 @@
 import { Constant } from '../../core/constants/constants';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { HabitFormPage } from '../habit_common/habit_form_page';
 import { EditHabitController } from './controller/edit_habit_controller';
 

@@ -1,28 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
-import { MyProfileBinding } from '../my_profile_screen/binding/my_profile_binding';
-import { MyProfileScreen } from '../my_profile_screen/my_profile_screen';
-import { EditProfileBinding } from './binding/edit_profile_binding';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
+import { freshLook } from '../../test/fresh_look';
+import { pickCountry } from '../../test/pick_country';
 import { EditProfileController } from './controller/edit_profile_controller';
-import { EditProfileScreen, emailValidator, phoneValidator } from './edit_profile_screen';
+import { emailValidator, phoneValidator } from './edit_profile_screen';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    { name: AppRoutes.myProfileScreen, page: () => <MyProfileScreen />, binding: new MyProfileBinding() },
-    {
-      name: AppRoutes.editProfileScreen,
-      page: () => <EditProfileScreen />,
-      binding: new EditProfileBinding(),
-    },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());
@@ -83,9 +72,7 @@ describe('EditProfileScreen', () => {
     const controller = Get.find(EditProfileController);
     const update = vi.spyOn(controller, 'update');
     fireEvent.click(screen.getByRole('button', { name: '+91 India' }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '+1 United States' }));
-    });
+    await pickCountry('united states', '+1 United States');
     expect(log.mock.calls).toEqual([['object=== +1']]);
     expect([controller.countryName.value, controller.dialCode.value]).toEqual(['United States', '+1']);
     expect(update).toHaveBeenCalledOnce();

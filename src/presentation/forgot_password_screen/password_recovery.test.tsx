@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { Get } from '../../platform/registry';
-import { type SmsCodeSource, setSmsCodeSource } from '../../platform/sms_code_listener';
-import { AppRoutes } from '../../routes/app_routes';
+import { type SmsCodeSource, setSmsCodeSource } from '../../platform/services/sms_code_listener';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   field,
@@ -15,7 +15,7 @@ import {
   tap,
   top,
   type,
-} from '../log_in_screen/account_test_support';
+} from '../../test/account_run';
 import { LogInController } from '../log_in_screen/controller/log_in_controller';
 import { ResetPasswordController } from '../reset_password_screen/controller/reset_password_controller';
 import { VerificationController } from '../verification_screen/controller/verification_controller';

@@ -1,7 +1,6 @@
-import { fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
-import { usePut } from '../../platform/hooks';
-import { MonthCalendar } from '../../platform/month_calendar';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
+import { MonthCalendar } from '../../platform/controls/month_calendar';
+import { usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
@@ -40,12 +39,12 @@ export function FrequencyScreen() {
             onSelectionChanged={controller.endDateChanged}
             selectionColor={primary}
             selectionRadius={60}
-            selectionTextStyle={weight(14, 600, appTheme.defaultText)}
+            selectionTextStyle={weight(14, 600, appTheme.textOnPrimary)}
             todayHighlightColor={primary}
             headerHeight={h(50)}
             headerStyle={weight(20, 700, appTheme.textBlack)}
             viewHeaderHeight={30}
-            viewHeaderStyle={weight(14, 400, 0xff696969)}
+            viewHeaderStyle={weight(14, 400, appTheme.gray700)}
             weekendDays={[6, 7]}
             firstDayOfWeek={7}
             dayFormat="EEE"

@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { forceAppUpdate } from '../../platform/app_rebuild';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { freshLook } from '../../widgets/test_support';
-import { GenderBinding } from './binding/gender_binding';
-import { GenderScreen } from './gender_screen';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { forceAppUpdate } from '../../platform/services/app_rebuild';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
+import { freshLook } from '../../test/fresh_look';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    { name: AppRoutes.genderScreen, page: () => <GenderScreen />, binding: new GenderBinding() },
-    { name: AppRoutes.selectHabitScreen, page: () => <p>habits</p> },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());

@@ -1,13 +1,12 @@
 import { type Signal, signal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
-import { adaptSize, getMetrics, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, getMetrics, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appBuildCount } from '../../platform/app_rebuild';
-import { useBackHandler, useController } from '../../platform/hooks';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { appBuildCount } from '../../platform/services/app_rebuild';
+import { useBackHandler, useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';

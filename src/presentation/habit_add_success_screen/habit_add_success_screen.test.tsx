@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator } from '../../platform/navigator';
-import { getPreferenceStore } from '../../platform/preference_store';
-import { AppRoutes } from '../../routes/app_routes';
-import { inTop, openRoute, registerHabitPages, resetHabitHarness } from '../habit_common/habit_test_support';
+import { navigator } from '../../platform/navigation/navigator';
+import { getPreferenceStore } from '../../platform/services/preference_store';
+import { AppRoutes } from '../../routes/route_names';
+import { inTop, openRoute, registerHabitPages, resetHabitHarness } from '../../test/habit_routes';
 
 const { homeContainerScreen: HOME } = AppRoutes;
 

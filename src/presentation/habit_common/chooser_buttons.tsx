@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import './habit.css';

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { AddNewHabitActiveController } from '../add_new_habit_active_screen/controller/add_new_habit_active_controller';
-import { AddNewHabitDefualtController } from '../add_new_habit_defualt_screen/controller/add_new_habit_defualt_controller';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openRoute,
@@ -12,7 +10,9 @@ import {
   resetHabitHarness,
   stackKinds,
   topEntry,
-} from './habit_test_support';
+} from '../../test/habit_routes';
+import { AddNewHabitActiveController } from '../add_new_habit_active_screen/controller/add_new_habit_active_controller';
+import { AddNewHabitDefualtController } from '../add_new_habit_defualt_screen/controller/add_new_habit_defualt_controller';
 
 beforeAll(registerHabitPages);
 beforeEach(() => resetHabitHarness());

@@ -2,7 +2,7 @@ import { cssColor } from '../../core/utils/color_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import type { TextEditingController } from '../../platform/text_editing_controller';
+import type { TextEditingController } from '../../platform/controls/text_editing_controller';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { textStyleCss } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
@@ -99,6 +99,7 @@ export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBo
       )}
       <div class="qv-habit-box" style={box}>
         <span
+          class="qv-habit-swatch"
           aria-hidden="true"
           style={{
             width: `${swatch}px`,

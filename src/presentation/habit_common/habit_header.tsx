@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h, v } from '../../core/utils/size_utils';
-import { scaleIcon } from '../../core/utils/text_scale';
+import { h, scaleIcon, v } from '../../core/utils/size_utils';
 import { AppDecoration, type BoxDecoration, decorationCss } from '../../theme/app_decoration';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';

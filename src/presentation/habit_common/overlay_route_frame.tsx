@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h } from '../../core/utils/size_utils';
-import { useEntry } from '../../platform/hooks';
-import type { SheetOptions } from '../../platform/navigator';
+import type { SheetOptions } from '../../platform/navigation/navigator';
+import { useEntry } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import './habit.css';

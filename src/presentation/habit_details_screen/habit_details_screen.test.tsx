@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
+  inBar,
+  inHabitCard,
   inTop,
   openRoute,
   registerHabitPages,
@@ -11,7 +13,7 @@ import {
   routesAbove,
   stackKinds,
   topEntry,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 import { activityData, HabitDetailsController } from './controller/habit_details_controller';
 
 beforeAll(registerHabitPages);
@@ -67,7 +69,7 @@ describe('HabitDetailsScreen', () => {
   it('the overflow button shows the menu in a sheet; closing it leaves the screen as it was', () => {
     openRoute(AppRoutes.habitDetailsScreen);
     fireEvent.click(chips()[1]);
-    fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
+    fireEvent.click(inHabitCard().getByRole('button', { name: 'More options' }));
     expect(stackKinds().slice(1)).toEqual([AppRoutes.habitDetailsScreen, 'sheet']);
     expect(topEntry().querySelector('.qv-habit-sheet-surface')).not.toBeNull();
     expect(
@@ -82,7 +84,7 @@ describe('HabitDetailsScreen', () => {
 
   it('the back arrow opens a new home container over this screen', () => {
     openRoute(AppRoutes.habitDetailsScreen);
-    fireEvent.click(inTop().getByRole('button', { name: 'Back' }));
+    fireEvent.click(inBar().getByRole('button', { name: 'Back' }));
     expect(routesAbove()).toEqual([AppRoutes.habitDetailsScreen, AppRoutes.homeContainerScreen]);
   });
 

@@ -1,13 +1,12 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { MonthCalendar } from '../../platform/month_calendar';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { MonthCalendar } from '../../platform/controls/month_calendar';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -93,11 +92,11 @@ function HabitCalendar() {
         onSelectionChanged={controller.endDateChanged}
         toggleDaySelection
         selectionColor={primary}
-        selectionTextStyle={style(14, 600, 0xff101010)}
+        selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
         todayHighlightColor={primary}
         headerStyle={style(20, 400, appTheme.textBlack)}
         viewHeaderHeight={30}
-        viewHeaderStyle={style(14, 400, 0xff696969)}
+        viewHeaderStyle={style(14, 400, appTheme.gray700)}
         weekendDays={[6, 7]}
         firstDayOfWeek={7}
         dayFormat="EEE"

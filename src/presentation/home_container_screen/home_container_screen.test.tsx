@@ -3,27 +3,16 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { setMetrics } from '../../core/utils/size_utils';
-import { navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/preference_store';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/services/preference_store';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
+import { registerAppRoutes } from '../../test/app_harness';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeController } from '../home_page/controller/home_controller';
-import { HomeContainerBinding } from './binding/home_container_binding';
-import { HomeContainerScreen } from './home_container_screen';
 
-beforeAll(() => {
-  navigator.registerPages([
-    { name: '/below', page: () => <p>below</p> },
-    {
-      name: AppRoutes.homeContainerScreen,
-      page: () => <HomeContainerScreen />,
-      binding: new HomeContainerBinding(),
-    },
-    { name: AppRoutes.habitDetailsScreen, page: () => <p>details</p> },
-  ]);
-});
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   act(() => navigator.clear());

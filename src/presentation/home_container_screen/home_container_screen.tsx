@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useBackHandler, usePut } from '../../platform/hooks';
+import { useBackHandler, usePut } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';

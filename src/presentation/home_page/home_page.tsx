@@ -1,12 +1,13 @@
 import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController, usePut } from '../../platform/hooks';
-import { AppRoutes } from '../../routes/app_routes';
+import { useController, usePut } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { type TextStyle, textStyleCss } from '../../theme/text_style';
@@ -33,8 +34,9 @@ function cardLineStyle(): TextStyle {
 
 function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
+  // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
   return (
-    <h1 class="qv-home-greeting">
+    <h1 class="qv-home-greeting" style={headline}>
       <span style={headline}>{tr('lbl_hello')}</span>
       <span style={headline}>{tr('lbl')}</span>
       <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
@@ -58,11 +60,12 @@ function DateCell({ index }: { index: number }) {
   return (
     <button
       type="button"
-      class="qv-tap qv-home-date"
+      class={`qv-tap qv-home-date ${CHOICE_MARK}`}
       aria-pressed={selected}
       onClick={() => controller.selectDate(index)}
       style={{
         ...decorationCss({ ...decoration, borderRadius: BorderRadius.circular(h(16)) }),
+        color: cssColor(dayStyle.color),
         width: `${h(58)}px`,
         ...growingHeight(v(72)),
       }}

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { appRunning } from '../../platform/app_lifecycle';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { appRunning } from '../../platform/services/app_lifecycle';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   field,
@@ -15,7 +15,7 @@ import {
   systemBack,
   tap,
   type,
-} from './account_test_support';
+} from '../../test/account_run';
 import { LogInController } from './controller/log_in_controller';
 
 function eyeIcon() {

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
+import { open, routeNames, startAccountRun, storedBool, tap } from '../../test/account_run';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
-import { open, routeNames, startAccountRun, storedBool, tap } from '../log_in_screen/account_test_support';
 import { showLogoutDialog } from './logout_screen';
 
 function dialog() {

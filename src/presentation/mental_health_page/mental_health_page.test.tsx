@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../../platform/registry';
-import { freshLook } from '../../widgets/test_support';
+import { Get } from '../../platform/state/registry';
+import { freshLook } from '../../test/fresh_look';
 import { MentalHealthController } from './controller/mental_health_controller';
 import { MentalHealthPage } from './mental_health_page';
 

@@ -1,12 +1,11 @@
 import { useState } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
-import { usePut } from '../../platform/hooks';
-import { Deferred } from '../../platform/staged_build';
+import { Deferred } from '../../platform/motion/staged_build';
+import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { fontFamilyCss, textStyleCss } from '../../theme/text_style';
@@ -69,6 +68,7 @@ function FigureGroup({
     <div style={{ marginTop: first ? 0 : `${v(14)}px` }}>
       <div class="qv-mental-key" style={{ gap: `${h(8)}px` }}>
         <span
+          class="qv-mental-swatch"
           aria-hidden="true"
           style={{
             width: `${square}px`,

@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import { appTheme } from '../../theme/theme_helper';
 import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';

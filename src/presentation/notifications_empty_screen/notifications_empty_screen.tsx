@@ -1,5 +1,5 @@
 import { v } from '../../core/utils/size_utils';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Scaffold } from '../../widgets/scaffold';

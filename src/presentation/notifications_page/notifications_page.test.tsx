@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../../platform/registry';
-import { freshLook } from '../../widgets/test_support';
+import { Get } from '../../platform/state/registry';
+import { freshLook } from '../../test/fresh_look';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationrowItemModel } from './models/notificationrow_item_model';
 import { NotificationsPage } from './notifications_page';

@@ -1,6 +1,6 @@
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
-import { usePut } from '../../platform/hooks';
+import { usePut } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationRowItemWidget } from './widgets/notificationrow_item_widget';

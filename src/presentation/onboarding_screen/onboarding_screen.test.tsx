@@ -2,9 +2,9 @@ import { act } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { DataFile } from '../../data/data_file';
-import { appRunning } from '../../platform/app_lifecycle';
-import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { appRunning } from '../../platform/services/app_lifecycle';
+import { Get } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/route_names';
 import {
   button,
   open,
@@ -14,7 +14,7 @@ import {
   systemBack,
   tap,
   top,
-} from '../log_in_screen/account_test_support';
+} from '../../test/account_run';
 import { OnboardingController } from './controller/onboarding_controller';
 
 function slideTitles() {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { Get } from '../../platform/registry';
-import { freshLook } from '../../widgets/test_support';
+import { Get } from '../../platform/state/registry';
+import { freshLook } from '../../test/fresh_look';
 import { ProductivityController } from './controller/productivity_controller';
 import { ProductivityPage } from './productivity_page';
 

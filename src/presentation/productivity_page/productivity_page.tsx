@@ -1,12 +1,11 @@
 import { useState } from 'preact/hooks';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
-import { usePut } from '../../platform/hooks';
-import { Deferred } from '../../platform/staged_build';
+import { Deferred } from '../../platform/motion/staged_build';
+import { usePut } from '../../platform/state/hooks';
 import {
   AppDecoration,
   BorderRadiusStyle,

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
-import {
-  inTop,
-  openRoute,
-  registerHabitPages,
-  resetHabitHarness,
-  stackKinds,
-} from '../habit_common/habit_test_support';
+import { navigator } from '../../platform/navigation/navigator';
+import { AppRoutes } from '../../routes/route_names';
+import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
 import { halfDayEntries, hourEntries, minuteEntries } from './reminder_screen';
 
 beforeAll(registerHabitPages);

@@ -1,8 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
-import { h, v } from '../../core/utils/size_utils';
-import { scaleText, textScale } from '../../core/utils/text_scale';
-import { WheelChooser } from '../../platform/wheel_chooser';
+import { h, scaleText, textScale, v } from '../../core/utils/size_utils';
+import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { growingHeight } from '../../widgets/layout';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
@@ -18,6 +17,8 @@ export const halfDayEntries: readonly string[] = ['PM', 'AM'];
 
 /** Every wheel opens on its third entry; the two-entry wheel, having none, on its last. */
 export const WHEEL_START = 2;
+// The wheels and their band are drawn for the 428 × 926 frame and scale with the box around
+// them, so on every phone the wheels, the band and the buttons fit its 322 units.
 const WHEEL_HEIGHT = 200;
 const BAND_TOP = 90;
 
@@ -30,7 +31,7 @@ export class ReminderScreen extends Component {
     // The wheels' entries, the wheels and the band grow with the user's text size.
     const grow = textScale();
     const itemSize = h(40) * grow;
-    const wheelHeight = WHEEL_HEIGHT * grow;
+    const wheelHeight = v(WHEEL_HEIGHT) * grow;
     const text = {
       ...theme.textTheme.bodyLarge,
       color: appTheme.time,
@@ -66,13 +67,16 @@ export class ReminderScreen extends Component {
           <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
+              data-reminder-band
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${BAND_TOP * grow}px`,
+                top: `${v(BAND_TOP) * grow}px`,
                 height: `${h(36) * grow}px`,
+                boxSizing: 'border-box',
                 borderRadius: '8px',
+                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
                 background: cssColor(appTheme.timePick),
               }}
             />

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { AppRoutes } from '../../routes/route_names';
 import {
   inTop,
   openRoute,
   registerHabitPages,
   resetHabitHarness,
   routesAbove,
-} from '../habit_common/habit_test_support';
+} from '../../test/habit_routes';
 import { selectHabitData as myHabitData } from '../my_habits_screen/controller/my_habits_controller';
 import { selectHabitData } from './models/select_habit_model';
 

@@ -1,11 +1,10 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { fSize, h, v } from '../../core/utils/size_utils';
-import { scaleText } from '../../core/utils/text_scale';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController } from '../../platform/hooks';
-import { navigator } from '../../platform/navigator';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { useController } from '../../platform/state/hooks';
+import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { resetPreferenceStoreForTests } from '../../platform/preference_store';
-import { AppRoutes } from '../../routes/app_routes';
+import { navigator } from '../../platform/navigation/navigator';
+import { resetPreferenceStoreForTests } from '../../platform/services/preference_store';
+import { AppRoutes } from '../../routes/route_names';
 import { SplashController } from './controller/splash_controller';
 
 function store(prefs: Record<string, boolean>) {

@@ -2,7 +2,7 @@ import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { h, v } from '../../core/utils/size_utils';
-import { useBackHandler, usePut } from '../../platform/hooks';
+import { useBackHandler, usePut } from '../../platform/state/hooks';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMetrics } from '../../core/utils/size_utils';
-import { freshLook } from '../test_support';
+import { freshLook } from '../../test/fresh_look';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
 import { AppbarSubtitle } from './appbar_subtitle';

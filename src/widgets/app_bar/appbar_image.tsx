@@ -1,5 +1,4 @@
-import { adaptSize } from '../../core/utils/size_utils';
-import { scaleIcon } from '../../core/utils/text_scale';
+import { adaptSize, scaleIcon } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { InkLayer, inkColorsCss, startRipple, themeInkColors } from '../ink';

@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { getMetrics, v } from '../../core/utils/size_utils';
-import type { Brightness } from '../../platform/status_bar';
+import type { Brightness } from '../../platform/services/status_bar';
 import { textStyleCss } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { growingHeight } from '../layout';

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { ActivityModel } from '../models/activity_model';
 
 export class ActivityController extends Controller {

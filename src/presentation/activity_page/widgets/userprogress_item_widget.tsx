@@ -1,8 +1,8 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { Curves } from '../../../platform/charts/motion';
-import { LinearPercentIndicator } from '../../../platform/linear_percent_indicator';
-import { Deferred } from '../../../platform/staged_build';
+import { LinearPercentIndicator } from '../../../platform/controls/linear_percent_indicator';
+import { Deferred } from '../../../platform/motion/staged_build';
 import {
   AppDecoration,
   BorderRadiusStyle,

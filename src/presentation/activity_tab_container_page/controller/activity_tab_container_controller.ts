@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { PageController } from '../widgets/page_controller';
 import { TabController } from '../widgets/tab_controller';
 import { Ticker, type TickerProvider } from '../widgets/ticker';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshLook } from '../../../widgets/test_support';
+import { freshLook } from '../../../test/fresh_look';
 import { ActivityTabBar } from './activity_tab_bar';
 import { TabController } from './tab_controller';
 import { Ticker } from './ticker';

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { AddNewHabitActiveController } from '../controller/add_new_habit_active_controller';
 
 export class AddNewHabitActiveBinding implements Bindings {

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { AddNewHabitActiveModel } from '../models/add_new_habit_active_model';
 
 /** The typed title and details live here while the form is open; nothing reads or keeps them. */

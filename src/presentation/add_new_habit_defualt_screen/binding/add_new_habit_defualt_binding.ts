@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { AddNewHabitDefualtController } from '../controller/add_new_habit_defualt_controller';
 
 export class AddNewHabitDefualtBinding implements Bindings {

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { AddNewHabitWithEmojiController } from '../controller/add_new_habit_with_emoji_controller';
 
 export class AddNewHabitWithEmojiBinding implements Bindings {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { AppNavigationModel } from '../models/app_navigation_model';
 
 export class AppNavigationController extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { DeleteHabitModel } from '../models/delete_habit_model';
 
 export class DeleteHabitController extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { EditDeleteHabitModel } from '../models/edit_delete_habit_model';
 
 export class EditDeleteHabitController extends Controller {

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { tr } from '../../../localization/app_localization';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { EditHabitModel } from '../models/edit_habit_model';
 
 /** The edit form's texts, filled with the sample habit each time a controller is made; nothing reads them. */

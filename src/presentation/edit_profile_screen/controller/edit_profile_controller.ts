@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { tr } from '../../../localization/app_localization';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { EditProfileModel } from '../models/edit_profile_model';
 
 /** The editor's field texts and the last country picked; nothing here is saved anywhere. */

@@ -1,8 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
-import { scaleIcon, scaleText } from '../../../core/utils/text_scale';
+import { adaptSize, fSize, h, scaleIcon, scaleText, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { fontFamilyCss, type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -10,7 +9,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../../widgets/text_lines';
 import '../../log_in_screen/widgets/account.css';
 
 /** The side margin of the recovery screens. */
@@ -42,7 +41,8 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
   // The arrow's growth with the user's text size; the slot on each side grows with it.
   const side = h(56) + scaleIcon(adaptSize(24)) - adaptSize(24);
   return (
-    <header style={{ padding: `${v(14)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
+    // As high as the other screens' title bands.
+    <header style={{ padding: `${v(16)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
       <CustomAppBar
         centerTitle
         leadingWidth={side}

@@ -1,12 +1,12 @@
 import { signal } from '@preact/signals';
 import { format } from 'date-fns';
-import { Controller } from '../../../platform/controller';
-import { afterNextFrame } from '../../../platform/frame_scheduler';
 import {
   DateRangePickerController,
   type DateRangePickerSelectionChangedArgs,
-} from '../../../platform/month_calendar';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+} from '../../../platform/controls/month_calendar';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { afterNextFrame } from '../../../platform/motion/frame_scheduler';
+import { Controller } from '../../../platform/state/controller';
 import { FrequencyModel } from '../models/frequency_model';
 
 /** A date in its default text form, e.g. 2024-05-03 00:00:00.000. */

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { GenderModel } from '../models/gender_model';
 
 export class GenderController extends Controller {

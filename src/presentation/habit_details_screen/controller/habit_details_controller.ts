@@ -1,10 +1,10 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
 import {
   DateRangePickerController,
   type DateRangePickerSelectionChangedArgs,
-} from '../../../platform/month_calendar';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+} from '../../../platform/controls/month_calendar';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { applyEndDate } from '../../frequency_screen/controller/frequency_controller';
 import { DaysModel } from '../models/days_model';
 import { HabitDetailsModel } from '../models/habit_details_model';

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { HomeContainerModel } from '../models/home_container_model';
 
 export class HomeContainerController extends Controller {

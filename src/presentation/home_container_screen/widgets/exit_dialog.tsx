@@ -2,7 +2,7 @@ import { Constant } from '../../../core/constants/constants';
 import { cssColor } from '../../../core/utils/color_utils';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { navigator } from '../../../platform/navigator';
+import { navigator } from '../../../platform/navigation/navigator';
 import { BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { HomeModel } from '../models/home_model';
 
 /** The home page's state: which cell of the date strip is selected. */

@@ -2,7 +2,7 @@ import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { RadialGauge } from '../../../platform/radial_gauge';
+import { RadialGauge } from '../../../platform/controls/radial_gauge';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -106,8 +106,9 @@ export function DailyCheckCommon({
           color={appTheme.textBlack}
         />
         <span
+          class="qv-daily-check-divider"
           aria-hidden="true"
-          style={{ width: '1px', height: `${v(24)}px`, background: cssColor(appTheme.verDividerColor) }}
+          style={{ width: '1px', height: `${v(24)}px`, backgroundColor: cssColor(appTheme.verDividerColor) }}
         />
         <CustomImageView
           svgPath={ImageConstant.imgPlusOnerrorcontainer}

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { LogInModel } from '../models/log_in_model';
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;

@@ -4,7 +4,7 @@ import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes } from '../../../routes/route_names';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -145,6 +145,7 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
           onTap={onFacebook}
           leftIcon={
             <span
+              class="qv-account-badge"
               style={{
                 ...gap,
                 display: 'flex',

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { isValidEmail, isValidPassword } from '../../../core/utils/validation_functions';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { LogInWithErrorModel } from '../models/log_in_with_error_model';
 
 export class LogInWithErrorController extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { LogoutModel } from '../models/logout_model';
 
 export class LogoutController extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { MentalHealthModel } from '../models/mental_health_model';
 
 export class MentalHealthController extends Controller {

@@ -1,5 +1,4 @@
-import { fSize, h } from '../../../core/utils/size_utils';
-import { scaleText } from '../../../core/utils/text_scale';
+import { fSize, h, scaleText } from '../../../core/utils/size_utils';
 import { twoColumns } from '../../../widgets/layout';
 
 // The widest word of a tile title, "Mindfulness", is about 6.2 times the title's size wide.

@@ -1,7 +1,6 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { cssColor } from '../../../core/utils/color_utils';
-import { adaptSize, fSize, h } from '../../../core/utils/size_utils';
-import { scaleText } from '../../../core/utils/text_scale';
+import { adaptSize, fSize, h, scaleText } from '../../../core/utils/size_utils';
 import { textStyleCss } from '../../../theme/text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 

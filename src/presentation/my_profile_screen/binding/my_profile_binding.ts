@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { MyProfileController } from '../controller/my_profile_controller';
 
 export class MyProfileBinding implements Bindings {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { MyProfileModel } from '../models/my_profile_model';
 
 export class MyProfileController extends Controller {

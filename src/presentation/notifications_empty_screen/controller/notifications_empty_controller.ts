@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { NotificationsEmptyModel } from '../models/notifications_empty_model';
 
 export class NotificationsEmptyController extends Controller {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { NotificationrowItemModel } from '../models/notificationrow_item_model';
 import type { NotificationsItemModel } from '../models/notifications_item_model';
 

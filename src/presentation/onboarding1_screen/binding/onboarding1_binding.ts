@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { Onboarding1Controller } from '../controller/onboarding1_controller';
 
 export class Onboarding1Binding implements Bindings {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { Onboarding1Model } from '../models/onboarding1_model';
 
 export class Onboarding1Controller extends Controller {

@@ -1,10 +1,9 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { withOpacity } from '../../../core/utils/color_utils';
-import { h, v } from '../../../core/utils/size_utils';
-import { textScale } from '../../../core/utils/text_scale';
-import { ScrollingDotsIndicator } from '../../../platform/page_indicators';
-import { Pager } from '../../../platform/pager';
+import { h, textScale, v } from '../../../core/utils/size_utils';
+import { ScrollingDotsIndicator } from '../../../platform/controls/page_indicators';
+import { Pager } from '../../../platform/controls/pager';
 import { BorderRadius } from '../../../theme/box_decoration';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { Onboarding2Controller } from '../controller/onboarding2_controller';
 
 export class Onboarding2Binding implements Bindings {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { Onboarding2Model } from '../models/onboarding2_model';
 
 export class Onboarding2Controller extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { OnboardingModel12 } from '../models/onboarding_model12';
 
 export class OnboardingController extends Controller {

@@ -1,8 +1,1 @@
-/** One introduction slide: its title, description and picture (an asset path). */
-export class OnboardingModel {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly image: string,
-  ) {}
-}
+export { OnboardingModel } from '../../../data/models/onboarding_model';

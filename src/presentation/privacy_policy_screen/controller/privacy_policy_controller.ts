@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { PrivacyPolicyModel } from '../models/privacy_policy_model';
 
 export class PrivacyPolicyController extends Controller {

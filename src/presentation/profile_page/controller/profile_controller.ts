@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { ProfileModel } from '../models/profile_model';
 
 export class ProfileController extends Controller {

@@ -1,8 +1,7 @@
 import { useId } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { scaleIcon } from '../../../core/utils/text_scale';
+import { adaptSize, h, scaleIcon, v } from '../../../core/utils/size_utils';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';

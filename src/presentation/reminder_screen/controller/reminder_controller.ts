@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { ReminderModel } from '../models/reminder_model';
 
 export class ReminderController extends Controller {

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { Controller } from '../../../platform/state/controller';
 import { ResetPasswordModel } from '../models/reset_password_model';
 
 export class ResetPasswordController extends Controller {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { ResetPasswordSuccessModel } from '../models/reset_password_success_model';
 
 export class ResetPasswordSuccessController extends Controller {

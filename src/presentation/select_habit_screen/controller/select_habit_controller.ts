@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
+import { Controller } from '../../../platform/state/controller';
 import { SelectHabitModel } from '../models/select_habit_model';
 
 export class SelectHabitController extends Controller {

@@ -1,8 +1,8 @@
 import { signal } from '@preact/signals';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { Controller } from '../../../platform/controller';
-import { navigator } from '../../../platform/navigator';
-import { AppRoutes } from '../../../routes/app_routes';
+import { navigator } from '../../../platform/navigation/navigator';
+import { Controller } from '../../../platform/state/controller';
+import { AppRoutes } from '../../../routes/route_names';
 import { SplashModel } from '../models/splash_model';
 
 export const SPLASH_DELAY_MS = 3000;

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
-import { Controller } from '../../../platform/controller';
-import { CodeAutoFill } from '../../../platform/sms_code_listener';
-import { TextEditingController } from '../../../platform/text_editing_controller';
+import { TextEditingController } from '../../../platform/controls/text_editing_controller';
+import { CodeAutoFill } from '../../../platform/services/sms_code_listener';
+import { Controller } from '../../../platform/state/controller';
 import { VerificationModel } from '../models/verification_model';
 
 /** Able to take codes from incoming messages, but this screen's code is always typed. */

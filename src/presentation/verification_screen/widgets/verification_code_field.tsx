@@ -1,15 +1,12 @@
 import { useRef, useState } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { scaleText } from '../../../core/utils/text_scale';
-import { useFormField, type Validator } from '../../../platform/form';
-import type { TextEditingController } from '../../../platform/text_editing_controller';
+import { adaptSize, h, scaleText, v } from '../../../core/utils/size_utils';
+import { useFormField, type Validator } from '../../../platform/controls/form';
+import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import './verification_code_field.css';
-
-const ERROR_COLOR = 0xffff3e3e;
 
 /** Digits only, at most `length`. */
 export function codeDigits(text: string, length: number): string {
@@ -66,9 +63,9 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '8px',
-          border: `1px solid ${cssColor(hasError ? ERROR_COLOR : light ? appTheme.gray100 : 0x00000000)}`,
+          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
-          color: cssColor(hasError ? ERROR_COLOR : appTheme.textBlack),
+          color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
           fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),

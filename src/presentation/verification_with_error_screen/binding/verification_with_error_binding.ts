@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../platform/navigator';
-import { Get } from '../../../platform/registry';
+import type { Bindings } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/state/registry';
 import { VerificationWithErrorController } from '../controller/verification_with_error_controller';
 
 export class VerificationWithErrorBinding implements Bindings {

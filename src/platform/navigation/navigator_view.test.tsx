@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStatusBarStyle } from '../services/status_bar';
+import { Controller } from '../state/controller';
+import { useBackHandler, useController, usePut } from '../state/hooks';
+import { Get } from '../state/registry';
+import { navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+class CountController extends Controller {
+  count = 0;
+  increment() {
+    this.count++;
+    this.update();
+  }
+}
+
+function Counter() {
+  const c = useController(CountController);
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <button type="button" onClick={() => c.increment()}>
+        count {c.count}
+      </button>
+      <input aria-label="typed" value={typed} onInput={(e) => setTyped(e.currentTarget.value)} />
+    </div>
+  );
+}
+
+function Owner() {
+  usePut(CountController, () => new CountController());
+  useBackHandler(() => false);
+  return <p>owner</p>;
+}
+
+function BackGuard() {
+  useBackHandler(() => false);
+  return <p>guard</p>;
+}
+
+// A route whose back guard is one part of it, dropped while the route stays.
+function Guarded() {
+  const [guarding, setGuarding] = useState(true);
+  return (
+    <div>
+      {guarding ? <BackGuard /> : null}
+      <button type="button" onClick={() => setGuarding(false)}>
+        drop the guard
+      </button>
+    </div>
+  );
+}
+
+function Dialog() {
+  return (
+    <div>
+      <button type="button">first</button>
+      <button type="button">last</button>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  navigator.clear();
+  Get.clear();
+  navigator.registerPages([
+    {
+      name: '/count',
+      page: () => <Counter />,
+      binding: { dependencies: () => Get.lazyPut(CountController, () => new CountController()) },
+    },
+    { name: '/owner', page: () => <Owner /> },
+    { name: '/base', page: () => <p>base</p> },
+    { name: '/guarded', page: () => <Guarded /> },
+  ]);
+});
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('NavigatorView', () => {
+  it('re-renders a view on its controller’s update(), and keeps covered views mounted but hidden and inert', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    fireEvent.click(screen.getByText('count 0'));
+    await flush();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    fireEvent.input(screen.getByLabelText('typed'), { target: { value: 'kept' } });
+    act(() => navigator.toNamed('/owner'));
+    const covered = document.querySelector('[data-route="/count"]') as HTMLElement;
+    expect(covered.hasAttribute('inert')).toBe(true);
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    expect(covered.style.visibility).toBe('hidden');
+    act(() => navigator.back());
+    await flush();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('kept');
+    expect(covered.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([{ stack: ['route', 'dialog', 'route'] }, { stack: ['route', 'sheet', 'dialog', 'route'] }])(
+    'hides every entry under a route pushed over $stack, and shows them again once it pops',
+    async ({ stack }) => {
+      render(<NavigatorView build={0} />);
+      stack.forEach((kind, i) => {
+        act(() => {
+          if (kind === 'route') navigator.toNamed('/base');
+          else if (kind === 'dialog') void navigator.showDialog(() => <p>entry {i}</p>);
+          else void navigator.showBottomSheet(() => <p>entry {i}</p>);
+        });
+      });
+      const entries = () => [...document.querySelectorAll<HTMLElement>('.qv-route, .qv-modal')];
+      // Drawn: not hidden by its own style (aria-hidden alone would leave a dialog painted).
+      const shown = () => entries().map((el) => el.style.visibility !== 'hidden');
+      expect(shown()).toEqual(stack.map((_, i) => i === stack.length - 1));
+      act(() => navigator.back());
+      await flush();
+      // Uncovered: the first route and every modal above it are drawn; only the top takes input.
+      expect(shown()).toEqual(stack.slice(0, -1).map(() => true));
+      expect(entries().map((el) => el.hasAttribute('inert'))).toEqual(
+        stack.slice(0, -1).map((_, i) => i < stack.length - 2),
+      );
+    },
+  );
+
+  it('gives the status bar to the route on show: its claimed style, else the colour of its page', async () => {
+    function Claiming() {
+      useStatusBarStyle({ color: 0xff112233 });
+      return <p>claiming</p>;
+    }
+    navigator.registerPages([{ name: '/claiming', page: () => <Claiming /> }]);
+    const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    // The frame's colour stands for the page here: nothing is laid out, so nothing lies under the top edge.
+    render(
+      <div style={{ background: 'rgb(1, 2, 3)' }}>
+        <NavigatorView build={0} />
+      </div>,
+    );
+    act(() => navigator.toNamed('/claiming'));
+    expect(themeColor()).toBe('rgb(17 34 51)');
+    act(() => navigator.toNamed('/base'));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    // A dialog leaves the bar to the route under it.
+    act(() => void navigator.showDialog(() => <Dialog />));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+    expect(themeColor()).toBe('rgb(17 34 51)');
+  });
+
+  it('keeps view state and controllers through a rebuild of the whole app', async () => {
+    const view = render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.input(screen.getByLabelText('typed'), { target: { value: 'typed text' } });
+    view.rerender(<NavigatorView build={1} />);
+    await flush();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('typed text');
+  });
+
+  it('lets a view own what it registers: closed when its route leaves', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/owner'));
+    const owned = Get.find(CountController);
+    expect(Get.ownerOf(CountController)).toBe(navigator.topRoute?.id);
+    act(() => navigator.toNamed('/owner'));
+    expect(Get.find(CountController)).toBe(owned);
+    act(() => navigator.back());
+    expect(Get.find(CountController)).toBe(owned);
+    act(() => navigator.back());
+    expect(Get.isRegistered(CountController)).toBe(false);
+  });
+
+  it('answers back through the top view’s handler', () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/owner'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/owner']);
+  });
+
+  it('stops answering back through a handler whose view has gone, though its route stays', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/guarded']);
+    fireEvent.click(screen.getByText('drop the guard'));
+    await flush();
+    expect(screen.queryByText('guard')).toBeNull();
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count']);
+  });
+
+  it('moves focus into a dialog, keeps Tab inside, closes on the barrier, and gives focus back', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    const opener = screen.getByText('count 0');
+    opener.focus();
+    act(() => void navigator.showDialog(() => <Dialog />, { label: 'Question' }));
+    const dialog = screen.getByRole('dialog', { name: 'Question' });
+    expect(document.activeElement?.textContent).toBe('first');
+    (screen.getByText('last') as HTMLElement).focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement?.textContent).toBe('first');
+    fireEvent.click(document.querySelector('[data-barrier]') as Element);
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a dialog that refuses a tap on its barrier', () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => void navigator.showDialog(() => <Dialog />, { barrierDismissible: false }));
+    fireEvent.click(document.querySelector('[data-barrier]') as Element);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});

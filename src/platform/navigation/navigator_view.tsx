@@ -1,0 +1,214 @@
+import { Component, type ComponentChildren } from 'preact';
+import { prefersReducedMotion } from '../services/reduced_motion';
+import { showStatusBarOf } from '../services/status_bar';
+import { EntryContext, type EntryInfo } from '../state/hooks';
+import { focusableIn, trapTab } from './focus';
+import { navigator, type StackEntry } from './navigator';
+
+interface HostProps {
+  entry: StackEntry;
+  isTop: boolean;
+  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
+  covered: boolean;
+  /** Pushed after the first route, so it plays the push transition. */
+  animate: boolean;
+  /** Changes when the whole app is rebuilt. */
+  build: number;
+}
+
+/**
+ * One stack entry. It re-renders only when its own position or the app build changes, so a push
+ * does not re-render every covered screen.
+ */
+class EntryHost extends Component<HostProps> {
+  private info: EntryInfo = { entry: null, isTop: true };
+  private root: HTMLElement | null = null;
+  private returnFocus: Element | null = null;
+
+  override shouldComponentUpdate(next: HostProps) {
+    const p = this.props;
+    return (
+      next.isTop !== p.isTop || next.covered !== p.covered || next.build !== p.build || next.entry !== p.entry
+    );
+  }
+
+  /** The route on show (under any dialog or sheet) owns the status bar. */
+  private syncStatusBar() {
+    const { entry, covered } = this.props;
+    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+  }
+
+  override componentDidMount() {
+    this.syncStatusBar();
+    this.returnFocus = document.activeElement;
+    const root = this.root;
+    if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
+    const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
+    (first ?? root).focus({ preventScroll: true });
+  }
+
+  override componentDidUpdate(previous: HostProps) {
+    this.syncStatusBar();
+    // Uncovered by a pop: the revealed route plays the pop half of the transition.
+    if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
+      this.root.animate?.(
+        [
+          { opacity: 0.4, transform: 'translateY(-2%)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        {
+          duration: 180,
+          easing: 'cubic-bezier(0.2, 0, 0, 1)',
+        },
+      );
+    }
+    // Coming back to the top: give focus back to where it was before the entry above opened.
+    if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
+      const saved = this.savedFocus;
+      (saved && this.root.contains(saved) ? saved : this.root).focus({ preventScroll: true });
+    }
+    if (!this.props.isTop && previous.isTop) this.savedFocus = document.activeElement as HTMLElement | null;
+  }
+
+  private savedFocus: HTMLElement | null = null;
+
+  override componentWillUnmount() {
+    const target = this.returnFocus as HTMLElement | null;
+    if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
+  }
+
+  private setRoot = (el: HTMLElement | null) => {
+    this.root = el;
+  };
+
+  private onKeyDown = (event: KeyboardEvent) => {
+    if (this.root && this.props.entry.kind !== 'route') trapTab(this.root, event);
+  };
+
+  private onBarrier = () => {
+    const { entry, isTop } = this.props;
+    if (!isTop) return;
+    if (entry.kind === 'sheet' ? entry.sheet?.dismissible !== false : entry.dialog?.barrierDismissible)
+      navigator.back();
+  };
+
+  override render({ entry, isTop, covered, animate }: HostProps) {
+    if (this.info.entry !== entry || this.info.isTop !== isTop) this.info = { entry, isTop };
+    const content: ComponentChildren = (
+      <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
+    );
+    const inert = !isTop || undefined;
+    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
+    if (entry.kind === 'route') {
+      return (
+        <section
+          ref={this.setRoot}
+          class={`qv-route${animate ? ' qv-enter' : ''}`}
+          data-route={entry.name}
+          tabIndex={-1}
+          inert={inert}
+          aria-hidden={covered || undefined}
+          style={hidden}
+        >
+          {content}
+        </section>
+      );
+    }
+    const isSheet = entry.kind === 'sheet';
+    const label = isSheet ? entry.sheet?.label : entry.dialog?.label;
+    return (
+      <div
+        class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
+        inert={inert}
+        aria-hidden={covered || undefined}
+        style={hidden}
+      >
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
+        <div
+          class="qv-barrier"
+          data-barrier
+          onClick={this.onBarrier}
+          style={entry.dialog?.barrierColor ? { background: entry.dialog.barrierColor } : undefined}
+        />
+        <div
+          ref={this.setRoot}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          tabIndex={-1}
+          class={isSheet ? 'qv-sheet qv-enter-sheet' : 'qv-dialog qv-enter-dialog'}
+          style={
+            isSheet
+              ? {
+                  background: entry.sheet?.background,
+                  borderTopLeftRadius: px(entry.sheet?.topRadius),
+                  borderTopRightRadius: px(entry.sheet?.topRadius),
+                }
+              : undefined
+          }
+          onKeyDown={this.onKeyDown}
+        >
+          {isSheet ? <SheetDragArea /> : null}
+          {content}
+        </div>
+      </div>
+    );
+  }
+}
+
+function px(value: number | undefined) {
+  return value === undefined ? undefined : `${value}px`;
+}
+
+/** A sheet closes when dragged down by more than a quarter of its height. */
+function SheetDragArea() {
+  const onPointerDown = (event: PointerEvent) => {
+    const handle = event.currentTarget as HTMLElement;
+    const sheet = handle.parentElement as HTMLElement;
+    const startY = event.clientY;
+    let dy = 0;
+    handle.setPointerCapture?.(event.pointerId);
+    const move = (e: PointerEvent) => {
+      dy = Math.max(0, e.clientY - startY);
+      sheet.style.transform = `translateY(${dy}px)`;
+    };
+    const up = () => {
+      handle.removeEventListener('pointermove', move);
+      handle.removeEventListener('pointerup', up);
+      handle.removeEventListener('pointercancel', up);
+      sheet.style.transform = '';
+      if (dy > sheet.offsetHeight / 4) navigator.back();
+    };
+    handle.addEventListener('pointermove', move);
+    handle.addEventListener('pointerup', up);
+    handle.addEventListener('pointercancel', up);
+  };
+  return <div class="qv-sheet-drag" data-sheet-drag aria-hidden="true" onPointerDown={onPointerDown} />;
+}
+
+/** Draws the navigation stack. `build` is the app build count, bumped to rebuild every view. */
+export function NavigatorView({ build }: { build: number }) {
+  const stack = navigator.stack.value;
+  let topRoute = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'route') {
+      topRoute = i;
+      break;
+    }
+  }
+  const firstRouteId = stack[0]?.id;
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <EntryHost
+          key={entry.id}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          covered={i < topRoute}
+          animate={entry.id !== firstRouteId}
+          build={build}
+        />
+      ))}
+    </>
+  );
+}
