@@ -48,14 +48,17 @@ export function textSizes(): Record<string, number> {
 }
 
 /**
- * Texts on the top route that are cut: partly outside a box that clips them (past a scroller,
+ * Texts on the top entry that are cut: partly outside a box that clips them (past a scroller,
  * only across its scrolling direction), reaching out of the control they label, or drawn over
  * another text. A text cut on purpose with an ellipsis or a line limit counts as its box, which
  * must itself be whole. What a clip hides whole (a page of a pager that is not shown) is left out.
  * Glyphs may reach a little past a tight line height.
  */
 export function cutTexts(): string[] {
-  const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+  // The top entry: the route on show, or a dialog or sheet over it.
+  const route = [
+    ...document.querySelectorAll('section.qv-route:not([aria-hidden]), .qv-modal:not([aria-hidden])'),
+  ].pop();
   const out: string[] = [];
   if (!route) return out;
   // 'line' for a one-line ellipsis, 'lines' for a line limit.
@@ -180,12 +183,15 @@ export function cutTexts(): string[] {
 }
 
 /**
- * Controls on the top route that cannot be reached: scrolled to (inside their scrollers) each is
+ * Controls on the top entry that cannot be reached: scrolled to (inside their scrollers) each is
  * asked for what the finger would hit at its centre; anything else there covers it. Controls a
  * clip hides whole (a page of a pager that is not shown) are left out.
  */
 export function coveredControls(): string[] {
-  const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+  // The top entry: the route on show, or a dialog or sheet over it.
+  const route = [
+    ...document.querySelectorAll('section.qv-route:not([aria-hidden]), .qv-modal:not([aria-hidden])'),
+  ].pop();
   const out: string[] = [];
   if (!route) return out;
   const controls = route.querySelectorAll<HTMLElement>(

@@ -4,6 +4,7 @@ import {
   expectTopRoute,
   INDEX_ROUTES,
   popTop,
+  pressBack,
   pushRoute,
   startApp,
   topRoute,
@@ -56,7 +57,7 @@ const TABS: [string, string?][] = [
   ['Profile'],
 ];
 
-/** Every screen of the index and every tab page, each checked by `visit` while it shows. */
+/** Every screen of the index, every tab page and two dialogs, each checked by `visit` while it shows. */
 async function sweep(page: Page, visit: (where: string) => Promise<void>) {
   for (const route of INDEX_ROUTES) {
     await push(page, route);
@@ -71,6 +72,22 @@ async function sweep(page: Page, visit: (where: string) => Promise<void>) {
         await visit(`${route} ${tab ?? entry}`);
       }
       await bar.getByRole('button', { name: 'Home' }).click();
+      // Back on the home tab asks first.
+      await pressBack(page);
+      const ask = page.getByRole('dialog', { name: 'Are you sure want to exit?' });
+      await expect(ask).toBeVisible();
+      await visit(`${route} exit dialog`);
+      await ask.getByRole('button', { name: 'No' }).click();
+      await expect(ask).toHaveCount(0);
+    }
+    if (route === '/sign_up_screen') {
+      await topRoute(page).getByRole('button', { name: /\+91/ }).click();
+      const picker = page.locator('.qv-modal:not([aria-hidden]) [role="dialog"]');
+      await expect(picker).toBeVisible();
+      await settle(page);
+      await visit(`${route} dial codes`);
+      await popTop(page);
+      await expect(picker).toHaveCount(0);
     }
     await popTop(page);
   }
@@ -173,6 +190,8 @@ test.describe('the roads at 200 % text', () => {
     );
     await topRoute(page).getByRole('button', { name: 'More options' }).click();
     const sheet = page.locator('.qv-modal:not([aria-hidden]) .qv-sheet');
+    await expect(sheet).toBeVisible();
+    await step(page, problems, 'edit-or-delete sheet');
     await sheet.getByRole('button', { name: 'Edit', exact: true }).click();
     await expectTopRoute(page, '/edit_habit_screen');
     await step(page, problems, 'edit habit');
@@ -216,6 +235,7 @@ test.describe('the roads at 200 % text', () => {
     await profile.getByRole('button', { name: 'Log out' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Logout?' });
     await expect(dialog).toBeVisible();
+    await step(page, problems, 'log-out dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     expect(problems).toEqual([]);
