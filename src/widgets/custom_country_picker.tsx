@@ -2,7 +2,7 @@ import { type Signal, signal } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { fSize, h, v } from '../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../core/utils/size_utils';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { navigator } from '../platform/navigation/navigator';
 import { textStyleCss, withStyle } from '../theme/text_style';
@@ -101,7 +101,11 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
       {/* A button keeps the browser's own font: the code takes the field's, as the number beside it. */}
       <span
         style={textStyleCss(
-          withStyle(theme.textTheme.bodyLarge, { fontSize: fSize(16), fontWeight: 500, color: textBlack }),
+          withStyle(theme.textTheme.bodyLarge, {
+            fontSize: scaleText(fSize(16)),
+            fontWeight: 500,
+            color: textBlack,
+          }),
         )}
       >
         {selected.dialCode}
@@ -155,7 +159,7 @@ function CountryOption({ entry }: { entry: CountryCode }) {
           background: 'transparent',
           cursor: 'pointer',
           color: 'inherit',
-          fontSize: `${fSize(16)}px`,
+          fontSize: `${scaleText(fSize(16))}px`,
           fontFamily: 'inherit',
         }}
       >
@@ -265,7 +269,7 @@ function CountrySelectionDialog(props: {
               outline: 'none',
               background: 'transparent',
               color: textColor,
-              fontSize: `${fSize(16)}px`,
+              fontSize: `${scaleText(fSize(16))}px`,
               fontFamily: 'inherit',
             }}
           />

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
-import { h } from '../core/utils/size_utils';
+import { h, scaleText } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -178,7 +178,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
             color: 'transparent',
             caretColor: 'transparent',
             // 16px keeps mobile browsers from zooming in on focus.
-            fontSize: '16px',
+            fontSize: `${scaleText(16)}px`,
             letterSpacing: 0,
             appearance: 'none',
           }}

@@ -15,6 +15,7 @@ import {
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
 import { type TextStyle, textStyleCss } from '../style/text_style';
 import './month_calendar.css';
@@ -369,13 +370,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div
       class="qv-cal"
-      style={{ ...textStyleCss(props.textStyle ?? DEFAULT_STYLE), '--qv-cal-mark': markSize }}
+      style={{ ...textStyleCss(props.textStyle ?? defaultStyle()), '--qv-cal-mark': markSize }}
     >
       <div
         class="qv-cal-header"
         style={{
           ...(props.headerStyle ? textStyleCss(props.headerStyle) : {}),
-          height: `${headerHeight}px`,
+          ...growingHeight(headerHeight),
           justifyContent:
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
@@ -404,7 +405,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 }
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+function defaultStyle(): TextStyle {
+  return { fontSize: scaleText(14), fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+}
 
 /** The one day of the month that takes Tab: the selected day, else today, else the 1st. */
 function tabStop(month: Date, selected: Date | null, today: Date): Date {
@@ -490,13 +493,14 @@ function MonthPage(p: MonthPageProps) {
         class="qv-cal-weekdays"
         style={{
           ...(props.viewHeaderStyle ? textStyleCss(props.viewHeaderStyle) : {}),
-          height: `${p.viewHeaderHeight}px`,
+          ...growingHeight(p.viewHeaderHeight),
         }}
       >
         <tr class="qv-cal-week">
           {days.slice(0, 7).map((day) => (
             <th scope="col" class="qv-cal-weekday" key={dayKey(day)} abbr={format(day, 'EEEE')}>
-              {format(day, p.dayFormat)}
+              <span class="qv-cal-weekday-name">{format(day, p.dayFormat)}</span>
+              <span class="qv-cal-weekday-narrow" data-name={format(day, 'EEEEE')} />
             </th>
           ))}
         </tr>

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, decorationCss } from '../../theme/app_decoration';
@@ -52,7 +52,7 @@ function robotoCss(size: number, color: number) {
   return {
     fontFamily: fontFamilyCss('Roboto'),
     fontWeight: 400,
-    fontSize: `${fSize(size)}px`,
+    fontSize: `${scaleText(fSize(size))}px`,
     color: cssColor(color),
   };
 }

@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { fSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleIcon, scaleText, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { fontFamilyCss, type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -19,7 +19,7 @@ export const recoverySide = () => h(24);
 export function subTextCss(): CSSProperties {
   return {
     color: cssColor(appTheme.subText),
-    fontSize: `${fSize(16)}px`,
+    fontSize: `${scaleText(fSize(16))}px`,
     fontWeight: 400,
     fontFamily: fontFamilyCss('Fixel Display'),
   };
@@ -38,12 +38,14 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
     borderBottom: `${h(1)}px solid ${cssColor(appTheme.gray300)}`,
     background: 'transparent',
   };
+  // The arrow's growth with the user's text size; the slot on each side grows with it.
+  const side = h(56) + scaleIcon(adaptSize(24)) - adaptSize(24);
   return (
     // As high as the other screens' title bands.
     <header style={{ padding: `${v(16)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
       <CustomAppBar
         centerTitle
-        leadingWidth={h(56)}
+        leadingWidth={side}
         leading={
           <AppbarImage
             svgPath={ImageConstant.imgArrowleft}
@@ -52,7 +54,7 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
           />
         }
         title={<AppbarSubtitle text={title} />}
-        actions={[<span key="balance" style={{ display: 'block', width: `${h(56)}px` }} />]}
+        actions={[<span key="balance" style={{ display: 'block', width: `${side}px` }} />]}
       />
     </header>
   );

@@ -121,9 +121,11 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
     buttonStyle: CustomButtonStyles.fillGray,
     buttonTextStyle: CustomTextStyles.titleMedium16,
   };
+  // Side by side while both labels fit; one above the other at a text size too large for that.
+  const slot: CSSProperties = { flex: '1 1 0', minWidth: 'max-content' };
   return (
-    <div style={{ display: 'flex', gap: `${h(16)}px`, marginTop: `${top ?? v(24)}px` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(16)}px`, marginTop: `${top ?? v(24)}px` }}>
+      <div style={slot}>
         <CustomElevatedButton
           {...common}
           text={tr('lbl_google')}
@@ -135,7 +137,7 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
           }
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={slot}>
         <CustomElevatedButton
           {...common}
           buttonStyle={{ ...CustomButtonStyles.fillGray, elevation: 0 }}

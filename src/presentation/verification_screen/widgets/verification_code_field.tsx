@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { useFormField, type Validator } from '../../../platform/controls/form';
 import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
@@ -63,7 +63,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
           color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
-          fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
+          fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
         }}
@@ -114,7 +114,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
         aria-live="polite"
         style={{
           color: cssColor(appTheme.red50001),
-          fontSize: `${adaptSize(16)}px`,
+          fontSize: `${scaleText(adaptSize(16))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
           paddingTop: field.error ? `${v(8)}px` : 0,
