@@ -5,9 +5,11 @@ import {
   expectTopRoute,
   passSplash,
   pressBack,
+  settled,
   stackNames,
   startApp,
   topRoute,
+  touchSwipe,
 } from './support';
 
 const SHOTS = '/tmp/shots/account';
@@ -60,18 +62,8 @@ async function restart(page: Page) {
 
 /** A finger swipe across the top route, `dx` logical pixels (negative: towards the next page). */
 async function swipe(page: Page, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
-  const x = Math.round(width / 2 - dx / 2);
-  const y = Math.round(height / 3);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, Math.round(width / 2 - dx / 2), Math.round(height / 3), dx);
 }
 
 function activeDot(page: Page) {
@@ -337,6 +329,37 @@ test.describe('the recovery road', () => {
     await page.getByRole('button', { name: 'Verify' }).click();
     await expectTopRoute(page, '/reset_password_screen');
   });
+
+  const codeFields = [
+    { entry: '05_Verification', route: '/verification_screen', typed: '12345', expected: '123450' },
+    {
+      entry: '06_Verification with error',
+      route: '/verification_with_error_screen',
+      typed: '123',
+      expected: '1230',
+    },
+  ];
+  for (const { entry, route, typed, expected } of codeFields) {
+    test(`${route}: typing goes on at the end wherever the box tapped, and a paste keeps its digits`, async ({
+      page,
+    }) => {
+      await openFromIndex(page, entry, route);
+      await settled(page);
+      const code = field(page, 'Verification code');
+      await code.focus();
+      await page.keyboard.type(typed);
+      const first = await topRoute(page).locator('[data-cell]').first().boundingBox();
+      if (!first) throw new Error('no first box');
+      await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('0');
+      await expect(code).toHaveValue(expected);
+      await code.fill('');
+      await code.focus();
+      await page.keyboard.insertText('code: 4321');
+      await expect(code).toHaveValue('4321');
+    });
+  }
 
   test('verification opened from the index goes back with its arrow', async ({ page }) => {
     const errors = collectErrors(page);

@@ -163,10 +163,10 @@ test('the active form pushes its choosers as routes, and its icon box opens the 
   await openFromIndex(page, '04_Add new habit active', '/add_new_habit_active_screen');
   await expect(page.getByRole('textbox', { name: 'Habit title' })).toBeFocused();
   const details = page.getByRole('textbox', { name: 'Habit details' });
-  await details.fill(`${'ذكر '.repeat(2500)}🙂`);
+  await details.fill(`${'ذكر '.repeat(400)}🙂`);
   await details.press('End');
   await details.pressSequentially('!');
-  await expect.poll(() => details.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBe(10_003);
+  await expect.poll(() => details.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBe(1603);
   await page.getByRole('button', { name: /Frequency/ }).click();
   await expectTopRoute(page, '/frequency_screen');
   await topRoute(page).getByRole('button', { name: 'save' }).click();
@@ -177,6 +177,20 @@ test('the active form pushes its choosers as routes, and its icon box opens the 
   await page.getByRole('button', { name: /Icon/ }).click();
   await expectTopRoute(page, '/add_new_habit_with_emoji_screen');
   await expect(topRoute(page).getByRole('button')).toHaveCount(1);
+});
+
+test('a paste of 100 000 letters without a space keeps the first 2000 and leaves the screen working', async ({
+  page,
+}) => {
+  await openFromIndex(page, '04_Add new habit active', '/add_new_habit_active_screen');
+  for (const name of ['Habit title', 'Habit details']) {
+    const field = page.getByRole('textbox', { name });
+    await field.focus();
+    await page.keyboard.insertText('W'.repeat(100_000));
+    await expect(field).toHaveValue('W'.repeat(2000));
+  }
+  await page.getByRole('button', { name: /Frequency/ }).click();
+  await expectTopRoute(page, '/frequency_screen');
 });
 
 test('the wheels turn by keyboard and mouse wheel, snap to whole entries and stop at the ends', async ({

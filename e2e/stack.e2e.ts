@@ -1,10 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, popTop, startApp, topRoute } from './support';
+import { collectErrors, expectTopRoute, popTop, settled, startApp, topRoute } from './support';
 
 const LOGGED_IN = { intro: false, login: false };
 
-/** What the user's finger would land on in the middle of the window, and near its top and bottom. */
+/**
+ * What the user's finger would land on in the middle of the window, and near its top and bottom,
+ * once the entry on top has come in (while it does, a finger lands on nothing).
+ */
 async function routesUnderFinger(page: Page): Promise<string[]> {
+  await settled(page);
   return page.evaluate(() => {
     const { innerWidth: w, innerHeight: h } = window;
     return [0.15, 0.5, 0.85].map((y) => {

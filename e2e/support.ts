@@ -131,6 +131,12 @@ export async function pushRoute(page: Page, name: string) {
   );
 }
 
+/** Opens a route as the screen index does, and waits until it is on top. */
+export async function openRoute(page: Page, name: string) {
+  await pushRoute(page, name);
+  await expectTopRoute(page, name);
+}
+
 /** The program's own back (a screen's back arrow): pops whatever is on top. */
 export async function popTop(page: Page) {
   await page.evaluate(() => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.back());
@@ -146,4 +152,27 @@ export async function stackSize(page: Page): Promise<number> {
   return page.evaluate(
     () => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.stack.peek().length,
   );
+}
+
+/** A finger drawn from (x, y) by `dx` logical pixels sideways, in `steps` moves a frame apart. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until every push asked for is on the stack and the entry on top has come in. */
+export async function settled(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __quorvane: { navigator: { settled(): Promise<void> } } }
+    ).__quorvane.navigator.settled(),
+  );
+  await expect(page.locator('[data-arriving]')).toHaveCount(0);
 }

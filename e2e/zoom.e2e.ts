@@ -1,32 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectTopRoute, INDEX_ROUTES, popTop, pushRoute, startApp, topRoute } from './support';
-
-/** What runs off either side of the window, leaving out what a scroller or clip hides on purpose. */
-function offTheSides() {
-  const width = window.innerWidth;
-  const route = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
-  const out: string[] = [];
-  if (document.documentElement.scrollWidth > width + 1)
-    out.push(`page ${document.documentElement.scrollWidth}`);
-  for (const el of route?.querySelectorAll('*') ?? []) {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || (r.right <= width + 1 && r.left >= -1)) continue;
-    let hidden = false;
-    for (let up = el.parentElement; up && up !== route; up = up.parentElement) {
-      if (getComputedStyle(up).overflowX === 'visible') continue;
-      const box = up.getBoundingClientRect();
-      if (r.left >= box.right - 1 || r.right <= box.left + 1 || (box.left >= -1 && box.right <= width + 1)) {
-        hidden = true;
-        break;
-      }
-    }
-    if (!hidden)
-      out.push(
-        `${el.tagName.toLowerCase()}.${el.getAttribute('class') ?? ''} ${Math.round(r.left)}–${Math.round(r.right)}`,
-      );
-  }
-  return out;
-}
+import { offTheSides } from './text_fit';
 
 // 200 % zoom halves the window in CSS pixels: the 375 × 812 phone becomes 188 × 406 and the
 // 428 × 926 one 214 × 463. Lengths follow the window, so every screen must still fit.

@@ -1,6 +1,6 @@
 import type { Color } from '../core/utils/color_utils';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, getMetrics, h, type WindowMetrics } from '../core/utils/size_utils';
+import { fSize, getMetrics, h, scaleText, textScale, type WindowMetrics } from '../core/utils/size_utils';
 import { forceAppUpdate } from '../platform/services/app_rebuild';
 import { BorderRadius, type BorderSide } from './box_decoration';
 import { prefersMoreContrast } from './contrast_preference';
@@ -258,7 +258,7 @@ export interface TextTheme {
 }
 
 function style(size: number, fontWeight: number, fontFamily: string, color: Color): TextStyle {
-  return { fontSize: fSize(size), fontWeight, fontFamily, color };
+  return { fontSize: scaleText(fSize(size)), fontWeight, fontFamily, color };
 }
 
 export const TextThemes = {
@@ -271,14 +271,14 @@ export const TextThemes = {
     const strong = light ? 0xff000000 : 0xffffffff;
     return {
       displayLarge: {
-        fontSize: 96,
+        fontSize: scaleText(96),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
         letterSpacing: -1.5,
       },
       displayMedium: {
-        fontSize: 60,
+        fontSize: scaleText(60),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
@@ -296,8 +296,20 @@ export const TextThemes = {
       // 0xff696969 in both looks, lightened where more contrast asks for it.
       bodySmall: style(8, 400, 'Inter', palette.gray700),
       labelLarge: style(13, 600, 'SF Pro Text', palette.gray700),
-      labelMedium: { fontSize: 11, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
-      labelSmall: { fontSize: 10, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
+      labelMedium: {
+        fontSize: scaleText(11),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
+      labelSmall: {
+        fontSize: scaleText(10),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
     };
   },
 };
@@ -389,9 +401,11 @@ const paletteTable: ReadonlyMap<string, PrimaryColors> = new Map([
 ]);
 
 // Themes are read many times per render, so each key (and contrast setting) keeps its last build
-// until the window metrics (which scale every size in it) change. Both are read on every access.
+// until the window metrics or the text scale (which size everything in it) change. Both are read
+// on every access.
 interface CachedTheme {
   readonly metrics: WindowMetrics;
+  readonly textScale: number;
   readonly data: ThemeData;
 }
 const themeCache = new Map<string, CachedTheme>();
@@ -452,9 +466,10 @@ export class ThemeHelper {
     const entry = more ? `${key} more contrast` : key;
     const metrics = getMetrics();
     const cached = themeCache.get(entry);
-    if (cached && sameMetrics(cached.metrics, metrics)) return cached.data;
+    if (cached && sameMetrics(cached.metrics, metrics) && cached.textScale === textScale())
+      return cached.data;
     const data = buildThemeData(this.colorSchemeOf(key, more));
-    themeCache.set(entry, { metrics: { ...metrics }, data });
+    themeCache.set(entry, { metrics: { ...metrics }, textScale: textScale(), data });
     return data;
   }
 }

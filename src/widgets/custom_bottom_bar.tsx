@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
+import { adaptSize, h, scaleIcon, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { useController } from '../platform/state/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
@@ -74,7 +74,7 @@ function TabEntry({
   onTap: () => void;
 }) {
   const tint = selected ? theme.colorScheme.primary : appTheme.gray700;
-  const icon = adaptSize(24);
+  const icon = scaleIcon(adaptSize(24));
   return (
     <button
       type="button"

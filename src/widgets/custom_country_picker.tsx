@@ -2,13 +2,14 @@ import { type Signal, signal } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { fSize, h, v } from '../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../core/utils/size_utils';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { navigator } from '../platform/navigation/navigator';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type CountryCode, countryCatalogue } from './country_catalogue';
 import { CustomImageView } from './custom_image_view';
+import { MAX_TEXT_LENGTH } from './custom_text_form_field';
 import './custom_country_picker.css';
 
 export type { CountryCode } from './country_catalogue';
@@ -101,7 +102,11 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
       {/* A button keeps the browser's own font: the code takes the field's, as the number beside it. */}
       <span
         style={textStyleCss(
-          withStyle(theme.textTheme.bodyLarge, { fontSize: fSize(16), fontWeight: 500, color: textBlack }),
+          withStyle(theme.textTheme.bodyLarge, {
+            fontSize: scaleText(fSize(16)),
+            fontWeight: 500,
+            color: textBlack,
+          }),
         )}
       >
         {selected.dialCode}
@@ -155,7 +160,7 @@ function CountryOption({ entry }: { entry: CountryCode }) {
           background: 'transparent',
           cursor: 'pointer',
           color: 'inherit',
-          fontSize: `${fSize(16)}px`,
+          fontSize: `${scaleText(fSize(16))}px`,
           fontFamily: 'inherit',
         }}
       >
@@ -249,6 +254,7 @@ function CountrySelectionDialog(props: {
             autocomplete="off"
             spellcheck={false}
             enterkeyhint="search"
+            maxLength={MAX_TEXT_LENGTH}
             value={query}
             onInput={(e) => {
               search.text = (e.currentTarget as HTMLInputElement).value;
@@ -264,7 +270,7 @@ function CountrySelectionDialog(props: {
               outline: 'none',
               background: 'transparent',
               color: textColor,
-              fontSize: `${fSize(16)}px`,
+              fontSize: `${scaleText(fSize(16))}px`,
               fontFamily: 'inherit',
             }}
           />
@@ -276,7 +282,7 @@ function CountrySelectionDialog(props: {
           minHeight: 0,
           padding: '8px 0',
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          overscrollBehaviorY: 'contain',
         }}
       >
         {favoriteElements.length > 0 ? (

@@ -1,5 +1,6 @@
 import type { CSSProperties, HTMLAttributes, JSX } from 'preact';
 import { type Color, cssColor } from '../core/utils/color_utils';
+import { MIRRORED_RIGHT_TO_LEFT } from '../core/utils/image_constant';
 import {
   type Alignment,
   alignBoxStyle,
@@ -78,6 +79,9 @@ export function CustomImageView(props: CustomImageViewProps) {
   const isSvg = !!svgPath;
   const src = svgPath || imagePath || undefined;
   if (!src && !margin && !alignment) return null;
+  const classes = [props.class, src && MIRRORED_RIGHT_TO_LEFT.has(src) ? 'qv-mirror-rtl' : undefined]
+    .filter(Boolean)
+    .join(' ');
 
   // A tappable image is a button, named by `label` or after its file; the picture inside is then
   // decorative. Otherwise a label makes the picture an image of that name.
@@ -108,7 +112,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     const tinted = color !== undefined ? 'qv-tinted' : undefined;
     image = (
       <span
-        class={props.class && tinted ? `${props.class} ${tinted}` : (props.class ?? tinted)}
+        class={[classes, tinted].filter(Boolean).join(' ') || undefined}
         {...a11y}
         data-src={src}
         style={{
@@ -136,7 +140,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   } else {
     image = (
       <img
-        class={props.class}
+        class={classes || undefined}
         src={src}
         alt={imageLabel ?? ''}
         draggable={false}

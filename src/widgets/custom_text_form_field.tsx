@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
-import { fSize, h } from '../core/utils/size_utils';
+import { fSize, h, scaleText } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { focusableIn } from '../platform/navigation/focus';
@@ -46,6 +46,12 @@ export interface BoxConstraints {
   minHeight?: number;
   maxHeight?: number;
 }
+
+/**
+ * The most a field takes, typed or pasted: far more than any title, address or note, and short
+ * enough that laying out one unbroken run of it costs the browser a blink, not seconds.
+ */
+export const MAX_TEXT_LENGTH = 2000;
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -217,7 +223,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
     color: cssColor(appTheme.hint),
-    fontSize: `${fSize(14)}px`,
+    fontSize: `${scaleText(fSize(14))}px`,
     fontWeight: 400,
     fontFamily: textCss.fontFamily as string,
   };
@@ -240,6 +246,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const common = {
     ref,
     value: text,
+    maxLength: MAX_TEXT_LENGTH,
     onInput,
     onKeyDown,
     // Right-to-left text typed into a field runs right to left; the layout stays as it is.
@@ -334,7 +341,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         aria-live="polite"
         style={{
           color: cssColor(appTheme.red50001),
-          fontSize: `${fSize(14)}px`,
+          fontSize: `${scaleText(fSize(14))}px`,
           fontWeight: 400,
           fontFamily: textCss.fontFamily as string,
           padding: field.error ? `6px ${padding.right ?? 0}px 0 ${padding.left ?? 0}px` : 0,

@@ -224,7 +224,6 @@ export function Pager(props: PagerProps) {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         outline: 'none',
         width: '100%',

@@ -3,6 +3,7 @@ import { prefersReducedMotion } from '../services/reduced_motion';
 import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo } from '../state/hooks';
 import { focusableIn, focusTitle, trapTab } from './focus';
+import { entryTransitions, InputGate } from './input_gate';
 import { navigator, type StackEntry } from './navigator';
 
 interface HostProps {
@@ -41,6 +42,12 @@ class EntryHost extends Component<HostProps> {
   override componentDidMount() {
     this.syncStatusBar();
     this.returnFocus = document.activeElement;
+    // Input waits until the entry has come in; its box is the route, or the modal around the panel.
+    const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
+    if (host) {
+      this.gate = new InputGate(host);
+      this.gate.holdDuring(entryTransitions(host, this.props.entry.kind !== 'route'));
+    }
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
@@ -54,7 +61,7 @@ class EntryHost extends Component<HostProps> {
     this.syncStatusBar();
     // Uncovered by a pop: the revealed route plays the pop half of the transition.
     if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
-      this.root.animate?.(
+      const reveal = this.root.animate?.(
         [
           { opacity: 0.4, transform: 'translateY(-2%)' },
           { opacity: 1, transform: 'none' },
@@ -64,6 +71,8 @@ class EntryHost extends Component<HostProps> {
           easing: 'cubic-bezier(0.2, 0, 0, 1)',
         },
       );
+      // The second tap of a double tap on a back arrow must not land on the screen revealed.
+      if (reveal) this.gate?.holdDuring([reveal]);
     }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
@@ -76,8 +85,10 @@ class EntryHost extends Component<HostProps> {
   }
 
   private savedFocus: HTMLElement | null = null;
+  private gate: InputGate | null = null;
 
   override componentWillUnmount() {
+    this.gate?.dispose();
     const target = this.returnFocus as HTMLElement | null;
     if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
   }

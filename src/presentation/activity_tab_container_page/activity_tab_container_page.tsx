@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { cssColor } from '../../core/utils/color_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Curves } from '../../platform/charts/motion';
 import { usePut } from '../../platform/state/hooks';
@@ -53,7 +53,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
               background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
               ...textStyleCss({
                 fontFamily: 'Fixel Display',
-                fontSize: fSize(18),
+                fontSize: scaleText(fSize(18)),
                 fontWeight: 600,
                 color: on ? appTheme.textOnPrimary : appTheme.textBlack,
               }),

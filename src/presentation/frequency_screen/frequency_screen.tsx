@@ -1,4 +1,4 @@
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { usePut } from '../../platform/state/hooks';
@@ -9,7 +9,7 @@ import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 import { FrequencyController } from './controller/frequency_controller';
 
 function weight(size: number, fontWeight: number, color: number, fontFamily = 'Fixel Display'): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { navigator } from '../../platform/navigation/navigator';
@@ -28,7 +28,7 @@ import { DayChip } from './widgets/day_chip';
 import './habit_details_screen.css';
 
 function style(size: number, fontWeight: number, color: number): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily: 'Fixel Display' };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily: 'Fixel Display' };
 }
 
 function HabitCard() {

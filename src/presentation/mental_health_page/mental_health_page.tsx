@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
@@ -98,7 +98,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
   const axisText = {
     color: appTheme.subText,
     fontFamily: fontFamilyCss('Fixel Display'),
-    fontSize: adaptSize(12),
+    fontSize: scaleText(adaptSize(12)),
   };
   const line = { color: appTheme.verDividerColor };
   return (
@@ -113,7 +113,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
         textStyle: {
           color: appTheme.textBlack,
           fontFamily: fontFamilyCss('Fixel Display'),
-          fontSize: adaptSize(12),
+          fontSize: scaleText(adaptSize(12)),
           fontWeight: 400,
         },
       }}

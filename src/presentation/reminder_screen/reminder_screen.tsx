@@ -1,9 +1,10 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
-import { h, v } from '../../core/utils/size_utils';
+import { h, scaleText, textScale, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { growingHeight } from '../../widgets/layout';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 
@@ -28,9 +29,16 @@ const BAND_TOP = 90;
  */
 export class ReminderScreen extends Component {
   override render() {
-    const itemSize = h(40);
-    const wheelHeight = v(WHEEL_HEIGHT);
-    const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
+    // The wheels' entries, the wheels and the band grow with the user's text size.
+    const grow = textScale();
+    const itemSize = h(40) * grow;
+    const wheelHeight = v(WHEEL_HEIGHT) * grow;
+    const text = {
+      ...theme.textTheme.bodyLarge,
+      color: appTheme.time,
+      fontSize: scaleText(h(16)),
+      fontWeight: 400,
+    };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
         label={label}
@@ -52,7 +60,7 @@ export class ReminderScreen extends Component {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',
-            height: `${v(322)}px`,
+            ...growingHeight(v(322)),
             padding: `${v(20)}px ${h(20)}px ${v(24)}px`,
             boxSizing: 'border-box',
           }}
@@ -65,8 +73,8 @@ export class ReminderScreen extends Component {
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${v(BAND_TOP)}px`,
-                height: `${h(36)}px`,
+                top: `${v(BAND_TOP) * grow}px`,
+                height: `${h(36) * grow}px`,
                 boxSizing: 'border-box',
                 borderRadius: '8px',
                 border: `1px solid ${cssColor(appTheme.fillEdge)}`,

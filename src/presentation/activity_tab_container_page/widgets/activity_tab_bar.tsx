@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { fSize, h, v } from '../../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { prefersReducedMotion } from '../../../platform/services/reduced_motion';
 import { CHOICE_MARK } from '../../../theme/choice_mark';
 import { textStyleCss } from '../../../theme/text_style';
@@ -127,7 +127,7 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
     document.getElementById(tabId(target))?.focus();
   };
 
-  const text = { fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 600 };
+  const text = { fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 600 };
   return (
     <div
       ref={list}
