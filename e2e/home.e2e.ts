@@ -39,8 +39,8 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     const errors = collectErrors(page);
     await openHome(page, look);
     await expectSelectedTab(page, 'Home');
-    await expect(page.getByRole('img', { name: 'Water 6 of 10' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Sleep 5 of 8' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Water, 6 of 10 glasses' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Sleep, 5 of 8 hours' })).toBeVisible();
     const suffix = look === 'primary' ? 'Light' : 'Dark';
     for (const name of ['first', 'second', 'third'])
       await expect(page.locator(`img[src$="${name}${suffix}.svg"]`)).toBeVisible();
@@ -150,6 +150,25 @@ test('the date chosen on the home tab survives a visit to other tabs', async ({ 
   await tab(page, 'Home').click();
   await expect(dateCell(page, 'Fri')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.qv-home-date[aria-pressed="true"]')).toHaveCount(1);
+});
+
+test('the greeting is one rich text whose two lines are as tall as their own pieces', async ({ page }) => {
+  await openHome(page);
+  const lines = await page.locator('.qv-home-greeting').evaluate((heading) => {
+    const pieces = [...heading.children].map((piece) => piece.getBoundingClientRect());
+    const box = heading.getBoundingClientRect();
+    // "Hello" and "Dorvan pellick " are the two lines' tallest pieces.
+    return { box, first: pieces[0], second: pieces[3] };
+  });
+  expect(lines.second.top - lines.first.bottom).toBeCloseTo(0, 0);
+  expect(lines.box.height).toBeCloseTo(lines.first.height + lines.second.height, 0);
+  // The greeting sits in the middle of its 95-unit bar.
+  const bar = await page.locator('.qv-home-greeting').evaluate((el) => {
+    const header = el.closest('.qv-appbar')?.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return header ? { above: box.top - header.top, below: header.bottom - box.bottom } : null;
+  });
+  expect(bar && Math.abs(bar.above - bar.below)).toBeLessThan(2);
 });
 
 for (const look of ['primary', 'darkPrimary'] as const) {

@@ -5,6 +5,7 @@ import {
   expectTopRoute,
   passSplash,
   pressBack,
+  settled,
   stackNames,
   startApp,
   topRoute,
@@ -136,6 +137,8 @@ test.describe('profile tab', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Are you sure you want to Logout?');
     expect(await stackNames(page)).toEqual(['/initialRoute', CONTAINER]);
+    // Once it has come in: a tap while it does is the second tap of a double tap, and lands nowhere.
+    await settled(page);
     await page.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
@@ -151,12 +154,18 @@ test.describe('profile tab', () => {
     await expect(container(page).locator('[data-tab-slot="4"]')).toHaveAttribute('hidden');
   });
 
-  test('the "Dark mode" label and icon do nothing; only the switch reacts', async ({ page }) => {
+  test('the whole "Dark mode" row takes the tap for its switch: label and icon too', async ({ page }) => {
     await openTab(page, 'Profile');
     const label = profileTab(page).getByText('Dark mode', { exact: true });
-    await label.click();
     const icon = label.locator('xpath=preceding-sibling::*[1]');
-    await icon.click();
+    // Tapped where they are drawn: the switch's tap area lies over them.
+    const tapOn = async (target: typeof label) => {
+      const box = (await target.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapOn(label);
+    await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await tapOn(icon);
     await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'false');
     expect(await page.evaluate(() => localStorage.getItem('quorvane.pref.themeData'))).toBe('"primary"');
   });

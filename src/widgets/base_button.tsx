@@ -1,10 +1,10 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { v } from '../core/utils/size_utils';
+import { h, v } from '../core/utils/size_utils';
 import { type ButtonKind, type ButtonStyle, buttonStyleCss } from '../theme/custom_button_style';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { buttonInkColors, InkLayer, inkColorsCss, startRipple } from './ink';
-import { fillWidthCss, type Insets, insetsCss } from './layout';
+import { fillWidthCss, growingHeight, type Insets, insetsCss } from './layout';
 
 /** The parameters both text buttons share. */
 export interface BaseButtonProps {
@@ -16,7 +16,7 @@ export interface BaseButtonProps {
   buttonStyle?: ButtonStyle;
   /** Style of the label; each button has its own default. */
   buttonTextStyle?: TextStyle;
-  /** Height in logical pixels; 56 vertical units when absent. */
+  /** Height in logical pixels; 56 vertical units when absent. A label grown past it makes it taller. */
   height?: number;
   /** Width in logical pixels; as wide as the parent allows (less the margin) when absent. */
   width?: number;
@@ -24,6 +24,11 @@ export interface BaseButtonProps {
   margin?: Insets;
   /** Accessible name when it should differ from the label. */
   label?: string;
+  /**
+   * A label drawn on a button's shape that does nothing: it looks and presses like the button,
+   * but assistive technology and the keyboard meet it as plain text.
+   */
+  asText?: boolean;
   class?: string;
 }
 
@@ -47,27 +52,45 @@ export function BaseButton(props: BaseButtonBuildProps) {
   const scheme = theme.colorScheme;
   const ink = buttonInkColors(kind, kind === 'raised' ? scheme.onPrimary : scheme.primary);
   const textStyle = buttonTextStyle ?? props.defaultTextStyle();
+  const box = buttonStyleCss(buttonStyle, kind);
   const style: CSSProperties = {
-    ...buttonStyleCss(buttonStyle, kind),
+    ...box,
+    // A label that wraps at a large text size keeps off the edges; the centred content stays put.
+    ...(box.padding === '0px' ? { paddingInline: `${h(8)}px` } : {}),
     ...inkColorsCss(ink),
-    height: `${height ?? v(56)}px`,
+    ...growingHeight(height ?? v(56)),
     width: width !== undefined ? `${width}px` : fillWidthCss(margin),
     margin: insetsCss(margin),
   };
-  return (
-    <button
-      type="button"
-      class={['qv-tap', 'qv-ink', 'qv-button', `qv-button-${kind}`, props.class].filter(Boolean).join(' ')}
-      style={style}
-      aria-label={label}
-      onClick={onTap ? () => onTap() : doNothing}
-      onPointerDown={startRipple}
-    >
+  const classes = ['qv-tap', 'qv-ink', 'qv-button', `qv-button-${kind}`, props.class]
+    .filter(Boolean)
+    .join(' ');
+  const content = (
+    <>
       <InkLayer />
       {leftIcon ?? null}
       <span class="qv-button-label" style={textStyleCss(textStyle)}>
         {text}
       </span>
+    </>
+  );
+  if (props.asText) {
+    return (
+      <div class={`${classes} qv-button-text`} style={style} onPointerDown={startRipple}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      class={classes}
+      style={style}
+      aria-label={label}
+      onClick={onTap ? () => onTap() : doNothing}
+      onPointerDown={startRipple}
+    >
+      {content}
     </button>
   );
 }

@@ -10,6 +10,8 @@ export interface RadialBarPoint {
   x: string | number;
   y: number;
   color: Color;
+  /** What the text alternative calls the bar, when `x` is not its name (the legend's name). */
+  name?: string;
   /** Thickness of this point's bar, as a percentage of its ring ("100%"). */
   radius?: string;
 }
@@ -132,7 +134,7 @@ export function layoutRadialBars(props: RadialBarChartProps, progress = 1): Radi
 
 /** The values in words, innermost bar first. */
 export function describeRadialBars(points: readonly RadialBarPoint[]): string {
-  return points.map((p) => `${p.x}: ${p.y}`).join(', ');
+  return points.map((p) => `${p.name ?? p.x}: ${p.y}`).join(', ');
 }
 
 type SweepPhase = 'waiting' | 'sweeping' | 'done';

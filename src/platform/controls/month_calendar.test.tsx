@@ -51,6 +51,22 @@ describe('MonthCalendar', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['within a month', new Date(2024, 4, 14, 23, 59, 59), '2024-05-14', '2024-05-15'],
+    ['at the end of a month', new Date(2024, 4, 31, 23, 59, 59), '2024-05-31', '2024-06-01'],
+  ])('left open over midnight %s, moves today’s ring and stays on its month', (_, now, before, after) => {
+    vi.setSystemTime(now);
+    const { container } = show();
+    const ringed = () =>
+      [...container.querySelectorAll('[data-today]')].map((el) => el.getAttribute('data-date'));
+    expect(ringed()).toEqual([before]);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(ringed()).toEqual([after]);
+    expect(screen.getByText('May 2024')).toBeTruthy();
+  });
+
   it('opens on today’s month: a grid of day buttons under weekday names from Sunday', () => {
     show();
     expect(grid().getAttribute('aria-labelledby')).toBeTruthy();
@@ -112,6 +128,25 @@ describe('MonthCalendar', () => {
     show({ controller: first.controller });
     expect(screen.getByText('June 2024')).toBeTruthy();
     expect(day('Monday, June 3, 2024').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('turns the month with its two buttons, across a year, keeping the pick and the controller in step', () => {
+    const { controller, onSelectionChanged } = show({ initialDisplayDate: new Date(2024, 11, 1) });
+    const next = screen.getByRole('button', { name: 'Next month' });
+    fireEvent.click(next);
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    expect(format(controller.displayDate.value!, 'yyyy-MM-dd')).toBe('2025-01-01');
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('November 2024')).toBeTruthy();
+    // Turning picks nothing, and the month shown takes Tab on its 1st.
+    expect(onSelectionChanged).not.toHaveBeenCalled();
+    expect(
+      within(grid())
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0)[0]
+        .getAttribute('aria-label'),
+    ).toBe('Friday, November 1, 2024');
   });
 
   it('takes Tab on one day only: the selected day, else today', () => {

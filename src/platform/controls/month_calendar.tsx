@@ -16,6 +16,7 @@ import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { requestIdle } from '../motion/idle_callback';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
 import { type TextStyle, textStyleCss } from '../style/text_style';
 import './month_calendar.css';
@@ -79,6 +80,9 @@ export interface MonthCalendarProps {
   selectionTextStyle?: TextStyle;
   /** Today's number and ring. */
   todayHighlightColor?: Color;
+  /** Names of the two month buttons at the ends of the header. */
+  previousMonthLabel?: string;
+  nextMonthLabel?: string;
 }
 
 const WEEKS = 6;
@@ -104,6 +108,37 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }
 
+/**
+ * Today, at local midnight; a calendar left open moves its ring at midnight, and on coming back
+ * from the background (timers sleep with the phone).
+ */
+function useToday(): Date {
+  const [today, setToday] = useState(() => startOfDay(new Date()));
+  // Armed afresh by each new day's render, not by the timer itself: one timer at a time, and
+  // nothing that runs on for ever.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      const now = new Date();
+      // A little past midnight, so the new day has surely begun when it fires.
+      timer = setTimeout(check, addDays(startOfDay(now), 1).getTime() - now.getTime() + 100);
+    };
+    const check = () => {
+      const day = startOfDay(new Date());
+      if (isSameDay(day, today)) arm();
+      else setToday(day);
+    };
+    arm();
+    document.addEventListener('visibilitychange', check);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', check);
+    };
+  }, [today]);
+  return today;
+}
+
 function isRtl(el: Element | null): boolean {
   return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
@@ -116,8 +151,10 @@ const TURN_MS = 260;
 
 /**
  * A month calendar with single-day selection: a header with the month and year, a weekday row
- * and a six-week grid. A horizontal swipe turns the month; so do Page Up and Page Down, and the
- * arrow keys when they leave the month. Assistive technology sees a grid of day buttons.
+ * and a six-week grid. A horizontal swipe turns the month; so do the two month buttons at the
+ * ends of the header (drawn only while focused or hovered, so the calendar looks as it always did),
+ * Page Up and Page Down, and the arrow keys when they leave the month. Assistive technology sees
+ * the month buttons and a grid of day buttons.
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const {
@@ -142,9 +179,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [sides, setSides] = useState(false);
   useEffect(() => (sides ? undefined : requestIdle(() => setSides(true))), [sides]);
 
-  const month = controller.displayDate.value ?? startOfMonth(props.initialDisplayDate ?? new Date());
+  // Taken once: a calendar left open over the end of a month stays on the month it showed.
+  const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));
+  const month = controller.displayDate.value ?? openingMonth;
   const selected = controller.selectedDate.value;
-  const today = startOfDay(new Date());
+  const today = useToday();
 
   useEffect(() => {
     // Checked against the month shown: an effect of an earlier render may run after a later key.
@@ -345,20 +384,30 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div
       class="qv-cal"
-      style={{ ...textStyleCss(props.textStyle ?? DEFAULT_STYLE), '--qv-cal-mark': markSize }}
+      style={{ ...textStyleCss(props.textStyle ?? defaultStyle()), '--qv-cal-mark': markSize }}
     >
       <div
         class="qv-cal-header"
         style={{
           ...(props.headerStyle ? textStyleCss(props.headerStyle) : {}),
-          height: `${headerHeight}px`,
+          ...growingHeight(headerHeight),
           justifyContent:
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
       >
+        <MonthButton
+          step={-1}
+          label={props.previousMonthLabel ?? 'Previous month'}
+          onTap={() => showMonth(addMonths(month, -1))}
+        />
         <span id={titleId} aria-live="polite">
           {format(month, 'MMMM yyyy')}
         </span>
+        <MonthButton
+          step={1}
+          label={props.nextMonthLabel ?? 'Next month'}
+          onTap={() => showMonth(addMonths(month, 1))}
+        />
       </div>
       {/* The swipe surface; the grid inside is the keyboard path. */}
       <div
@@ -380,7 +429,23 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 }
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+/** A tap for the swipe: turns the month by `step`. */
+function MonthButton({ step, label, onTap }: { step: -1 | 1; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={`qv-cal-turn ${step < 0 ? 'qv-cal-previous' : 'qv-cal-next'}`}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <span class="qv-cal-chevron" aria-hidden="true" />
+    </button>
+  );
+}
+
+function defaultStyle(): TextStyle {
+  return { fontSize: scaleText(14), fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+}
 
 /** The one day of the month that takes Tab: the selected day, else today, else the 1st. */
 function tabStop(month: Date, selected: Date | null, today: Date): Date {
@@ -468,13 +533,14 @@ function MonthPage(p: MonthPageProps) {
         class="qv-cal-weekdays"
         style={{
           ...(props.viewHeaderStyle ? textStyleCss(props.viewHeaderStyle) : {}),
-          height: `${p.viewHeaderHeight}px`,
+          ...growingHeight(p.viewHeaderHeight),
         }}
       >
         <tr class="qv-cal-week">
           {days.slice(0, 7).map((day) => (
             <th scope="col" class="qv-cal-weekday" key={dayKey(day)} abbr={format(day, 'EEEE')}>
-              {format(day, p.dayFormat)}
+              <span class="qv-cal-weekday-name">{format(day, p.dayFormat)}</span>
+              <span class="qv-cal-weekday-narrow" data-name={format(day, 'EEEEE')} />
             </th>
           ))}
         </tr>

@@ -82,6 +82,19 @@ describe('Pager', () => {
     expect(controller.page).toBe(2);
   });
 
+  it('exposes only the page on show, after a swipe and a jump alike', () => {
+    const { controller } = show({});
+    const exposed = () =>
+      [...scroller().querySelectorAll('[aria-roledescription="slide"]')]
+        .filter((p) => !p.hasAttribute('inert') && p.getAttribute('aria-hidden') !== 'true')
+        .map((p) => p.textContent);
+    expect(exposed()).toEqual(['page 0']);
+    restAt(WIDTH);
+    expect(exposed()).toEqual(['page 1']);
+    act(() => controller.jumpToPage(2));
+    expect(exposed()).toEqual(['page 2']);
+  });
+
   it('reports a swipe once it comes to rest, rounding to the nearest page, and never outside the pages', () => {
     const { changes } = show({});
     restAt(WIDTH * 0.6);

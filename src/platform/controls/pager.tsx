@@ -74,6 +74,19 @@ const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in wind
 // Without scrollend, the page is read once the scroll position has rested this long.
 const SETTLE_MS = 120;
 
+/**
+ * Only the page on show is offered to assistive technology and the keyboard; the others are
+ * hidden and inert. Set on the pages directly, so a page change re-renders nothing.
+ */
+function exposeOnly(pager: HTMLElement, index: number) {
+  for (let i = 0; i < pager.children.length; i++) {
+    const page = pager.children[i] as HTMLElement;
+    page.toggleAttribute('inert', i !== index);
+    if (i === index) page.removeAttribute('aria-hidden');
+    else page.setAttribute('aria-hidden', 'true');
+  }
+}
+
 function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
 }
@@ -82,7 +95,8 @@ function isRtl(el: HTMLElement): boolean {
  * A horizontal pager, one page per viewport width. Swipes are the browser's own scrolling with
  * mandatory snapping, so the page follows the finger at full frame rate and nothing runs per
  * frame; the page is read from the scroll position only once it rests. Auto-play pauses while
- * the pager is touched or its screen is covered.
+ * the pager is touched or its screen is covered. Only the page on show is exposed to assistive
+ * technology.
  */
 export function Pager(props: PagerProps) {
   const { count, itemBuilder, autoPlayInterval } = props;
@@ -100,8 +114,14 @@ export function Pager(props: PagerProps) {
   const report = (index: number) => {
     if (index === controller.page) return;
     controller.settle(index);
+    if (ref.current) exposeOnly(ref.current, index);
     latest.current.onPageChanged?.(index);
   };
+
+  // Pages built by this render start exposed; keep only the one on show so.
+  useEffect(() => {
+    if (ref.current) exposeOnly(ref.current, controller.page);
+  });
 
   const scrollTo = (el: HTMLElement, index: number, behavior: ScrollBehavior) => {
     const left = index * el.clientWidth * (isRtl(el) ? -1 : 1);
@@ -204,7 +224,6 @@ export function Pager(props: PagerProps) {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         outline: 'none',
         width: '100%',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { useStatusBarStyle } from '../services/status_bar';
 import { Controller } from '../state/controller';
 import { useBackHandler, useController, useEntry, usePut } from '../state/hooks';
 import { Get } from '../state/registry';
@@ -80,6 +81,25 @@ function TopReader() {
   return <p>{useEntry().isTop ? 'on top' : 'covered'}</p>;
 }
 
+/** Headings that are hidden, or on a page that is not shown, do not name the screen. */
+function Titled() {
+  return (
+    <div>
+      <div hidden>
+        <h1>Hidden tab</h1>
+      </div>
+      <div aria-hidden="true">
+        <h2>Decoration</h2>
+      </div>
+      <div inert>
+        <h2>Next slide</h2>
+      </div>
+      <h2>Shown title</h2>
+      <button type="button">open</button>
+    </div>
+  );
+}
+
 beforeEach(() => {
   renders.shell = 0;
   renders.owner = 0;
@@ -94,6 +114,15 @@ beforeEach(() => {
     },
     { name: '/owner', page: () => <Owner /> },
     { name: '/base', page: () => <p>base</p> },
+    { name: '/titled', page: () => <Titled /> },
+    {
+      name: '/region',
+      page: () => (
+        <section aria-label="Chooser">
+          <button type="button">pick</button>
+        </section>
+      ),
+    },
     { name: '/guarded', page: () => <Guarded /> },
     { name: '/watched', page: () => <Shell /> },
   ]);
@@ -122,6 +151,57 @@ describe('NavigatorView', () => {
     await flush();
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('kept');
     expect(covered.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([{ stack: ['route', 'dialog', 'route'] }, { stack: ['route', 'sheet', 'dialog', 'route'] }])(
+    'hides every entry under a route pushed over $stack, and shows them again once it pops',
+    async ({ stack }) => {
+      render(<NavigatorView build={0} />);
+      stack.forEach((kind, i) => {
+        act(() => {
+          if (kind === 'route') navigator.toNamed('/base');
+          else if (kind === 'dialog') void navigator.showDialog(() => <p>entry {i}</p>);
+          else void navigator.showBottomSheet(() => <p>entry {i}</p>);
+        });
+      });
+      const entries = () => [...document.querySelectorAll<HTMLElement>('.qv-route, .qv-modal')];
+      // Drawn: not hidden by its own style (aria-hidden alone would leave a dialog painted).
+      const shown = () => entries().map((el) => el.style.visibility !== 'hidden');
+      expect(shown()).toEqual(stack.map((_, i) => i === stack.length - 1));
+      act(() => navigator.back());
+      await flush();
+      // Uncovered: the first route and every modal above it are drawn; only the top takes input.
+      expect(shown()).toEqual(stack.slice(0, -1).map(() => true));
+      expect(entries().map((el) => el.hasAttribute('inert'))).toEqual(
+        stack.slice(0, -1).map((_, i) => i < stack.length - 2),
+      );
+    },
+  );
+
+  it('gives the status bar to the route on show: its claimed style, else the colour of its page', async () => {
+    function Claiming() {
+      useStatusBarStyle({ color: 0xff112233 });
+      return <p>claiming</p>;
+    }
+    navigator.registerPages([{ name: '/claiming', page: () => <Claiming /> }]);
+    const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    // The frame's colour stands for the page here: nothing is laid out, so nothing lies under the top edge.
+    render(
+      <div style={{ background: 'rgb(1, 2, 3)' }}>
+        <NavigatorView build={0} />
+      </div>,
+    );
+    act(() => navigator.toNamed('/claiming'));
+    expect(themeColor()).toBe('rgb(17 34 51)');
+    act(() => navigator.toNamed('/base'));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    // A dialog leaves the bar to the route under it.
+    act(() => void navigator.showDialog(() => <Dialog />));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+    expect(themeColor()).toBe('rgb(17 34 51)');
   });
 
   it('keeps view state and controllers through a rebuild of the whole app', async () => {
@@ -198,6 +278,41 @@ describe('NavigatorView', () => {
     fireEvent.click(document.querySelector('[data-barrier]') as Element);
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses the first shown heading of a pushed route, else its named region, and gives focus back on pop', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/titled'));
+    const title = screen.getByRole('heading', { name: 'Shown title' });
+    expect(document.activeElement).toBe(title);
+    expect(title.getAttribute('tabindex')).toBe('-1');
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => navigator.toNamed('/region'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
+    act(() => navigator.back());
+    await flush();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back through a sheet: to the sheet’s control after a route over it, then to the opener', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/titled'));
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => void navigator.showBottomSheet(() => <Dialog />, { label: 'Menu' }));
+    const last = screen.getByText('last');
+    last.focus();
+    act(() => navigator.toNamed('/region'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
+    act(() => navigator.back());
+    await flush();
+    expect(document.activeElement).toBe(last);
+    act(() => navigator.back());
+    await flush();
     expect(document.activeElement).toBe(opener);
   });
 

@@ -1,13 +1,15 @@
 import { Component, type ComponentChildren } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo, type EntryScope, EntryScopeContext } from '../state/hooks';
-import { focusableIn, trapTab } from './focus';
+import { focusableIn, focusTitle, trapTab } from './focus';
+import { entryTransitions, InputGate } from './input_gate';
 import { navigator, type StackEntry } from './navigator';
 
 interface HostProps {
   entry: StackEntry;
   isTop: boolean;
-  /** Covered by a later route: kept mounted, hidden and inert. */
+  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
   covered: boolean;
   /** Pushed after the first route, so it plays the push transition. */
   animate: boolean;
@@ -34,18 +36,35 @@ class EntryHost extends Component<HostProps> {
     );
   }
 
+  /** The route on show (under any dialog or sheet) owns the status bar. */
+  private syncStatusBar() {
+    const { entry, covered } = this.props;
+    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+  }
+
   override componentDidMount() {
+    this.syncStatusBar();
     this.returnFocus = document.activeElement;
+    // Input waits until the entry has come in; its box is the route, or the modal around the panel.
+    const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
+    if (host) {
+      this.gate = new InputGate(host);
+      this.gate.holdDuring(entryTransitions(host, this.props.entry.kind !== 'route'));
+    }
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
+    // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
     const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
-    (first ?? root).focus({ preventScroll: true });
+    if (first) first.focus({ preventScroll: true });
+    else if (this.props.entry.kind === 'route') focusTitle(root);
+    else root.focus({ preventScroll: true });
   }
 
   override componentDidUpdate(previous: HostProps) {
+    this.syncStatusBar();
     // Uncovered by a pop: the revealed route plays the pop half of the transition.
     if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
-      this.root.animate?.(
+      const reveal = this.root.animate?.(
         [
           { opacity: 0.4, transform: 'translateY(-2%)' },
           { opacity: 1, transform: 'none' },
@@ -55,18 +74,24 @@ class EntryHost extends Component<HostProps> {
           easing: 'cubic-bezier(0.2, 0, 0, 1)',
         },
       );
+      // The second tap of a double tap on a back arrow must not land on the screen revealed.
+      if (reveal) this.gate?.holdDuring([reveal]);
     }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
       const saved = this.savedFocus;
-      (saved && this.root.contains(saved) ? saved : this.root).focus({ preventScroll: true });
+      if (saved?.isConnected && this.root.contains(saved)) saved.focus({ preventScroll: true });
+      else if (this.props.entry.kind === 'route') focusTitle(this.root);
+      else this.root.focus({ preventScroll: true });
     }
     if (!this.props.isTop && previous.isTop) this.savedFocus = document.activeElement as HTMLElement | null;
   }
 
   private savedFocus: HTMLElement | null = null;
+  private gate: InputGate | null = null;
 
   override componentWillUnmount() {
+    this.gate?.dispose();
     const target = this.returnFocus as HTMLElement | null;
     if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
   }
@@ -99,6 +124,7 @@ class EntryHost extends Component<HostProps> {
       </EntryScopeContext.Provider>
     );
     const inert = !isTop || undefined;
+    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
     if (entry.kind === 'route') {
       return (
         <section
@@ -108,7 +134,7 @@ class EntryHost extends Component<HostProps> {
           tabIndex={-1}
           inert={inert}
           aria-hidden={covered || undefined}
-          style={covered ? { visibility: 'hidden' } : undefined}
+          style={hidden}
         >
           {content}
         </section>
@@ -121,6 +147,7 @@ class EntryHost extends Component<HostProps> {
         class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
         inert={inert}
         aria-hidden={covered || undefined}
+        style={hidden}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
         <div

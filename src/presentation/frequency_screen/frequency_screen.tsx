@@ -1,4 +1,5 @@
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
@@ -8,7 +9,7 @@ import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 import { FrequencyController } from './controller/frequency_controller';
 
 function weight(size: number, fontWeight: number, color: number, fontFamily = 'Fixel Display'): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily };
 }
 
 /**
@@ -19,7 +20,7 @@ export function FrequencyScreen() {
   const controller = usePut(FrequencyController, () => new FrequencyController());
   const primary = theme.colorScheme.primary;
   return (
-    <OverlayRouteFrame placement="sheet">
+    <OverlayRouteFrame placement="sheet" label={tr('lbl_frequency')}>
       <div
         class="qv-frequency"
         style={{
@@ -39,12 +40,12 @@ export function FrequencyScreen() {
             onSelectionChanged={controller.endDateChanged}
             selectionColor={primary}
             selectionRadius={60}
-            selectionTextStyle={weight(14, 600, appTheme.defaultText)}
+            selectionTextStyle={weight(14, 600, appTheme.textOnPrimary)}
             todayHighlightColor={primary}
             headerHeight={h(50)}
             headerStyle={weight(20, 700, appTheme.textBlack)}
             viewHeaderHeight={30}
-            viewHeaderStyle={weight(14, 400, 0xff696969)}
+            viewHeaderStyle={weight(14, 400, appTheme.gray700)}
             weekendDays={[6, 7]}
             firstDayOfWeek={7}
             dayFormat="EEE"

@@ -89,7 +89,7 @@ export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBo
   return (
     <div class="qv-habit-boxes" style={{ gap: `${h(16)}px` }}>
       {onTapIcon ? (
-        <button type="button" class="qv-tap qv-habit-box" style={box} onClick={() => onTapIcon()}>
+        <button type="button" class="qv-tap qv-hit qv-habit-box" style={box} onClick={() => onTapIcon()}>
           {iconContent}
         </button>
       ) : (
@@ -99,6 +99,7 @@ export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBo
       )}
       <div class="qv-habit-box" style={box}>
         <span
+          class="qv-habit-swatch"
           aria-hidden="true"
           style={{
             width: `${swatch}px`,

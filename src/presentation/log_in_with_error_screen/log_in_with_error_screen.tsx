@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
@@ -22,9 +22,9 @@ import {
 } from '../log_in_screen/widgets/account_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
-function ErrorLine() {
+function ErrorLine({ id }: { id: string }) {
   return (
-    <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
+    <p id={id} style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
       {tr('msg_please_enter_a_valid')}
     </p>
   );
@@ -36,7 +36,8 @@ function OrContinueWithBox() {
   const lineWidth = h(314);
   const boxWidth = h(148);
   return (
-    <div style={{ position: 'relative', height: `${v(24)}px`, marginTop: `${v(30)}px` }}>
+    // The box sets the height, so a label grown with the user's text size pushes what follows down.
+    <div style={{ position: 'relative', marginTop: `${v(30)}px` }}>
       <span
         style={{
           position: 'absolute',
@@ -48,10 +49,19 @@ function OrContinueWithBox() {
           background: cssColor(divider.color),
         }}
       />
-      <div style={{ position: 'absolute', top: 0, left: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)` }}>
+      {/* At least the design's width; wider, up to the edge, for a label grown with the user's text size. */}
+      <div
+        style={{
+          position: 'relative',
+          marginLeft: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)`,
+          width: 'max-content',
+          minWidth: `${boxWidth}px`,
+          maxWidth: `calc(50% + ${boxWidth / 2}px - ${h(30)}px)`,
+        }}
+      >
         <CustomElevatedButton
+          asText
           text={tr('msg_or_continue_with')}
-          width={boxWidth}
           height={v(24)}
           // Painted in the page colour, so the label stays readable in the dark look.
           buttonStyle={{
@@ -71,6 +81,8 @@ export function LogInWithErrorScreen() {
   // Nothing here validates the form: the red lines below are always there instead.
   const [formKey] = useState(createFormKey);
   const toHome = () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen);
+  const emailError = useId();
+  const passwordError = useId();
 
   return (
     // The page colour of the look: the default white would hide the dark look's white text.
@@ -85,8 +97,9 @@ export function LogInWithErrorScreen() {
             textInputType="emailAddress"
             autocomplete="username"
             validator={(value) => controller.emailValidator(value)}
+            errorLineId={emailError}
           />
-          <ErrorLine />
+          <ErrorLine id={emailError} />
           <FieldLabel text={tr('lbl_password')} />
           <CustomTextFormField
             controller={controller.passwordController}
@@ -98,8 +111,9 @@ export function LogInWithErrorScreen() {
             autocomplete="current-password"
             obscureText
             validator={(value) => controller.passwordValidator(value)}
+            errorLineId={passwordError}
           />
-          <ErrorLine />
+          <ErrorLine id={passwordError} />
           <ForgotPasswordLink />
           <CustomElevatedButton
             text={tr('lbl_log_in')}

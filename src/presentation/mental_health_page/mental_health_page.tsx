@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
@@ -52,6 +52,15 @@ const MOODS: { key: 'happiness' | 'natural' | 'stressful'; name: string; color: 
   { key: 'stressful', name: 'Stressful', color: 0xffe56733 },
 ];
 
+/** The figures beside the radial chart, in the colours of their bars. */
+function radialLegend(): { label: string; figure: string; color: Color }[] {
+  return [
+    { label: tr('lbl_habits'), figure: tr('lbl_85'), color: theme.colorScheme.primary },
+    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: 0xffb286fd },
+    { label: tr('lbl_mood_tracker'), figure: tr('lbl_802'), color: 0xffe56733 },
+  ];
+}
+
 function FigureGroup({
   color,
   label,
@@ -68,6 +77,7 @@ function FigureGroup({
     <div style={{ marginTop: first ? 0 : `${v(14)}px` }}>
       <div class="qv-mental-key" style={{ gap: `${h(8)}px` }}>
         <span
+          class="qv-mental-swatch"
           aria-hidden="true"
           style={{
             width: `${square}px`,
@@ -88,7 +98,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
   const axisText = {
     color: appTheme.subText,
     fontFamily: fontFamilyCss('Fixel Display'),
-    fontSize: adaptSize(12),
+    fontSize: scaleText(adaptSize(12)),
   };
   const line = { color: appTheme.verDividerColor };
   return (
@@ -103,7 +113,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
         textStyle: {
           color: appTheme.textBlack,
           fontFamily: fontFamilyCss('Fixel Display'),
-          fontSize: adaptSize(12),
+          fontSize: scaleText(adaptSize(12)),
           fontWeight: 400,
         },
       }}
@@ -122,6 +132,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
 /** The second statistics page: three figures with their radial bars, and the moods over six periods. */
 export function MentalHealthPage() {
   const [records] = useState(() => ({ radial: radialChartData(), mood: moodChartData() }));
+  const legend = radialLegend();
   usePut(MentalHealthController, () => new MentalHealthController());
   const card = { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 };
   const indent = `${h(16)}px`;
@@ -130,29 +141,26 @@ export function MentalHealthPage() {
       <section class="qv-mental-summary" style={{ ...decorationCss(card), padding: `${v(16)}px ${h(16)}px` }}>
         <div class="qv-mental-figures">
           <Deferred>
-            <FigureGroup
-              first
-              color={theme.colorScheme.primary}
-              label={tr('lbl_habits')}
-              figure={tr('lbl_85')}
-            />
-            <FigureGroup first={false} color={0xffb286fd} label={tr('lbl_check_ins')} figure={tr('lbl_68')} />
-            <FigureGroup
-              first={false}
-              color={0xffe56733}
-              label={tr('lbl_mood_tracker')}
-              figure={tr('lbl_802')}
-            />
+            {legend.map((entry, i) => (
+              <FigureGroup key={entry.label} first={i === 0} {...entry} />
+            ))}
           </Deferred>
         </div>
         <Deferred
           placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}
         >
           <RadialBarChart
-            label={[tr('lbl_habits'), tr('lbl_check_ins'), tr('lbl_mood_tracker')].join(', ')}
+            label={legend.map((entry) => entry.label).join(', ')}
             width={h(180)}
             height={v(180)}
-            points={records.radial.map((r) => ({ x: r.year, y: r.value, color: r.color, radius: r.radius }))}
+            points={records.radial.map((r) => ({
+              x: r.year,
+              y: r.value,
+              color: r.color,
+              radius: r.radius,
+              // Read out by the legend's name: the figure drawn in the bar's colour.
+              name: legend.find((entry) => entry.color === r.color)?.label,
+            }))}
             radius="100%"
             innerRadius="50%"
             gap="10%"

@@ -27,6 +27,8 @@ export function NotificationsPage() {
       {items.length > 0 ? (
         <ul
           aria-label="Notifications"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the rows takes the focus, so the list does, for the keyboard to scroll it.
+          tabIndex={0}
           style={{
             flex: 1,
             minHeight: 0,
@@ -38,7 +40,7 @@ export function NotificationsPage() {
             gap: `${v(16)}px`,
             // Scrollable even when the rows fit, so the list always answers a drag.
             overflowY: 'scroll',
-            overscrollBehavior: 'contain',
+            overscrollBehaviorY: 'contain',
             scrollbarWidth: 'none',
           }}
         >

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
 import { Deferred } from '../../platform/motion/staged_build';
@@ -40,6 +40,9 @@ export function weekChartData(): ChartSampleData[] {
   ];
 }
 
+// What the chart's text alternative reads for each column: the letters are short for them.
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 /** Translucent white over the green card in the light look, translucent black in the dark. */
 export function weekTrackColor(): number {
   return new PrefUtils().getThemeData() === 'primary' ? 0x33ffffff : 0x33101010;
@@ -62,7 +65,7 @@ function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
         axisLine: { width: 0 },
         labelStyle: {
           color: columns,
-          fontSize: adaptSize(16),
+          fontSize: scaleText(adaptSize(16)),
           fontWeight: 600,
           fontFamily: fontFamilyCss('Fixel Display'),
         },
@@ -70,7 +73,7 @@ function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
       primaryYAxis={{ isVisible: false, majorGridLines: { width: 0 }, axisLine: { width: 0 } }}
       series={[
         {
-          points: data.map((d) => ({ x: d.day, y: d.value })),
+          points: data.map((d, i) => ({ x: d.day, y: d.value, name: DAY_NAMES[i] })),
           width: 0.35,
           borderRadius: { topLeft: radius, topRight: radius, bottomLeft: radius, bottomRight: radius },
           isTrackVisible: true,

@@ -1,6 +1,6 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
@@ -8,17 +8,20 @@ import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { growingTrack } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import '../my_habits_screen/my_habits_screen.css';
+import { habitGridColumns } from '../my_habits_screen/widgets/habit_grid';
 import { SelectHabitController } from './controller/select_habit_controller';
 import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
 
 /**
- * Picks a first habit. The whole grid is one tap target that confirms; which tile was tapped is
- * not kept. The plus in the title bar opens the form for a personal habit.
+ * Picks a first habit. A tap anywhere on the grid confirms, and each tile is a button named after
+ * its habit; which tile was tapped is not kept. The plus in the title bar opens the form for a
+ * personal habit.
  */
 export function SelectHabitScreen() {
   useController(SelectHabitController);
@@ -46,7 +49,7 @@ export function SelectHabitScreen() {
           ...textStyleCss({
             color: appTheme.textBlack,
             fontFamily: 'Fixel Display',
-            fontSize: fSize(20),
+            fontSize: scaleText(fSize(20)),
             fontWeight: 700,
           }),
           padding: `${v(24)}px ${side}px 0`,
@@ -55,24 +58,27 @@ export function SelectHabitScreen() {
         {tr('msg_select_your_habit')}
       </h2>
       <div class="qv-habit-grid-scroll" style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the grid of tiles is one button; a <button> cannot hold it. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap between tiles confirms too; each tile is a button of its own for the keyboard and screen readers. */}
         <div
-          role="button"
-          tabIndex={0}
-          class="qv-habit-grid qv-select-habit-grid"
-          style={{ gridAutoRows: `${v(135)}px`, columnGap: `${h(8)}px`, rowGap: `${v(8)}px` }}
-          onClick={onTapGrid}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              onTapGrid();
-            }
+          class="qv-two-columns qv-habit-grid qv-select-habit-grid"
+          style={{
+            gridAutoRows: growingTrack(v(135)),
+            columnGap: `${h(8)}px`,
+            rowGap: `${v(8)}px`,
+            ...habitGridColumns(),
           }}
+          onClick={onTapGrid}
         >
           {selectHabitData().map((item) => (
-            <div key={item.title} class="qv-select-habit-cell">
+            // Its click reaches the grid, which confirms once.
+            <button
+              type="button"
+              key={item.title}
+              class="qv-plain-button qv-select-habit-cell"
+              style={{ borderRadius: `${h(12)}px` }}
+            >
               <SelectHabitCommon icon={item.icon} title={item.title} color={item.color} />
-            </div>
+            </button>
           ))}
         </div>
       </div>

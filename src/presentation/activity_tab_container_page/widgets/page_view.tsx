@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Curves } from '../../../platform/charts/motion';
 import { afterNextFrame } from '../../../platform/motion/frame_scheduler';
 import { FrameQueue, StagedBuild } from '../../../platform/motion/staged_build';
-import { appBuildCount } from '../../../platform/services/app_rebuild';
+import { viewPass } from '../../../platform/services/app_rebuild';
 import type { PageController } from './page_controller';
 import './page_view.css';
 
@@ -83,8 +83,8 @@ export function PageView(props: PageViewProps) {
   const built = useRef(false);
   // A live page keeps the element it was built from: re-rendering the view (a tab change
   // mid-swipe) then leaves the page alone, as its element has not changed. A rebuild of the
-  // whole app makes new ones.
-  const build = appBuildCount.value;
+  // whole app, or new window metrics, makes new ones.
+  const build = viewPass.value;
   const held = useRef(new Map<number, HeldPage>());
   const generation = useRef(0);
   const [, setDisposed] = useState(0);
