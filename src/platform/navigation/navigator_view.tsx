@@ -49,7 +49,10 @@ class EntryHost extends Component<HostProps> {
     const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
     if (host) {
       this.gate = new InputGate(host);
-      this.gate.holdDuring(entryTransitions(host, this.props.entry.kind !== 'route'));
+      const { entry, animate } = this.props;
+      // Only an entry that plays a transition is looked at, and it is marked before that look.
+      if ((entry.kind !== 'route' || animate) && !prefersReducedMotion())
+        this.gate.holdDuring(() => entryTransitions(host, entry.kind !== 'route'));
     }
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
