@@ -154,7 +154,9 @@ test.describe('profile tab', () => {
     await expect(container(page).locator('[data-tab-slot="4"]')).toHaveAttribute('hidden');
   });
 
-  test('the "Dark mode" label and icon do nothing; the switch takes taps around its art', async ({ page }) => {
+  test('the "Dark mode" label and icon do nothing; the switch takes taps around its art', async ({
+    page,
+  }) => {
     await openTab(page, 'Profile');
     const label = profileTab(page).getByText('Dark mode', { exact: true });
     const icon = label.locator('xpath=preceding-sibling::*[1]');
