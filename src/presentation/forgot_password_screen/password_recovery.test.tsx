@@ -101,8 +101,8 @@ describe('password recovery', () => {
 
   it('the code field keeps digits only, six at most, and checks itself once full', async () => {
     await open(AppRoutes.verificationScreen);
-    // The browser may offer a code from an incoming message.
-    expect(field('Verification code').getAttribute('autocomplete')).toBe('one-time-code');
+    // Unlike its error twin, this screen is offered no code from incoming messages.
+    expect(field('Verification code').getAttribute('autocomplete')).toBe('off');
     await type('Verification code', '12a');
     expect(field('Verification code').value).toBe('12');
     expect(messages()).toEqual([]);

@@ -70,8 +70,8 @@ describe('ProfilePage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  // A tap anywhere on the row lands on the switch (its tap area covers the row): a browser test
-  // measures that, as it takes real hit testing.
+  // Only the switch takes the tap, over an area larger than its art: a browser test measures that,
+  // as it takes real hit testing.
   it('the switch follows the stored key and flips the look', async () => {
     render(<App />);
     act(() => navigator.toNamed('/profile'));

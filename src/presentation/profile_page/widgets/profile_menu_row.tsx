@@ -64,12 +64,12 @@ export interface ThemeSwitchRowProps {
   onToggle: () => void;
 }
 
-/** The dark-mode row: the icon and label are the switch's caption, and a tap anywhere on the row toggles it. */
+/** The dark-mode row: the icon and label are the switch's caption; only the switch takes taps. */
 export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: ThemeSwitchRowProps) {
   const labelId = useId();
   return (
     <>
-      <div class="qv-profile-row qv-theme-row" style={rowStyle()}>
+      <div class="qv-profile-row" style={rowStyle()}>
         <Icon path={icon} size={22} />
         <Label text={label} id={labelId} />
         <button

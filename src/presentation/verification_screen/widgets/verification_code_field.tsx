@@ -91,8 +91,8 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           inputMode="numeric"
           pattern="[0-9]*"
           enterkeyhint="done"
-          // The browser may offer a code from an incoming message.
-          autocomplete="one-time-code"
+          // This screen takes no code from incoming messages (its error twin does).
+          autocomplete="off"
           aria-label={label}
           aria-invalid={hasError ? 'true' : undefined}
           aria-describedby={hasError ? field.errorId : undefined}
