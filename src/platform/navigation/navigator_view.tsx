@@ -43,9 +43,10 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidMount() {
-    this.syncStatusBar();
     this.returnFocus = document.activeElement;
     // Input waits until the entry has come in; its box is the route, or the modal around the panel.
+    // This comes first: what follows styles and lays out the new entry, and the mark would
+    // otherwise make it all be styled again.
     const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
     if (host) {
       this.gate = new InputGate(host);
@@ -54,6 +55,7 @@ class EntryHost extends Component<HostProps> {
       if ((entry.kind !== 'route' || animate) && !prefersReducedMotion())
         this.gate.holdDuring(() => entryTransitions(host, entry.kind !== 'route'));
     }
+    this.syncStatusBar();
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
