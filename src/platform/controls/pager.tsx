@@ -1,5 +1,7 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
+import { Fragment } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { appBuildCount } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
 
@@ -62,6 +64,20 @@ export interface PagerProps {
   controller?: PageController;
   /** Called once per change of the settled page: after a swipe comes to rest, a jump or a slide. */
   onPageChanged?: (index: number) => void;
+  /**
+   * Each page that becomes the one nearest the middle while the pages move, in order: a swiped
+   * page once past halfway, and every page a slide or a jump passes on its way.
+   */
+  onPagePassed?: (index: number) => void;
+  /** The pages have come to rest on `index`, also when that is where they started. */
+  onPageSettled?: (index: number) => void;
+  /**
+   * On (the default), every page stays built. Off, a page is built only while some of it is on
+   * screen: it is disposed once it has left and built afresh when it comes back.
+   */
+  keepAlive?: boolean;
+  /** Attributes of page `index`'s box (a tab panel's role and ids), over the slide's own. */
+  pageProps?: (index: number, onScreen: boolean) => HTMLAttributes<HTMLDivElement>;
   /** Milliseconds between automatic moves to the next page, wrapping to the first; none when absent. */
   autoPlayInterval?: number;
   /** Accessible name of the carousel. */
@@ -73,19 +89,35 @@ export interface PagerProps {
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 // Without scrollend, the page is read once the scroll position has rested this long.
 const SETTLE_MS = 120;
+// A page this little on screen (in pages) counts as off it: rounding, not a sliver to draw.
+const EPSILON = 1e-3;
 
 function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
 }
 
+/** The first and last page at least partly on screen at `position` (in pages). */
+function pagesOnScreen(position: number): [number, number] {
+  const first = Math.floor(position + EPSILON);
+  return [first, Math.max(first, Math.ceil(position - EPSILON))];
+}
+
+/** A page built while on screen: `life` changes each time it comes back, `pass` with each app rebuild. */
+interface HeldPage {
+  life: number;
+  pass: number;
+  node: ComponentChildren;
+}
+
 /**
  * A horizontal pager, one page per viewport width. Swipes are the browser's own scrolling with
- * mandatory snapping, so the page follows the finger at full frame rate and nothing runs per
- * frame; the page is read from the scroll position only once it rests. Auto-play pauses while
- * the pager is touched or its screen is covered.
+ * mandatory snapping, so the compositor moves the pages at full frame rate and nothing runs per
+ * frame of the motion but the scroll event, which reads where the pages are: the pages passed,
+ * and which pages are on screen. Auto-play pauses while the pager is touched or its screen is
+ * covered.
  */
 export function Pager(props: PagerProps) {
-  const { count, itemBuilder, autoPlayInterval } = props;
+  const { count, itemBuilder, autoPlayInterval, keepAlive = true } = props;
   const ref = useRef<HTMLElement>(null);
   const fallback = useRef<PageController | null>(null);
   fallback.current ??= new PageController();
@@ -94,6 +126,12 @@ export function Pager(props: PagerProps) {
   latest.current = props;
   const touching = useRef(false);
   const { isTop } = useEntry();
+  const [onScreen, setOnScreen] = useState(() => pagesOnScreen(controller.page));
+  const held = useRef(new Map<number, HeldPage>());
+  const lives = useRef(0);
+  // A live page keeps the element it was built from, so a re-render of the pager (a tab change
+  // mid-swipe) leaves it alone; a rebuild of the whole app makes new ones.
+  const pass = appBuildCount.value;
 
   const clamp = (index: number) => Math.max(0, Math.min(latest.current.count - 1, Math.round(index)));
 
@@ -113,14 +151,38 @@ export function Pager(props: PagerProps) {
     const el = ref.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let nearest = controller.page;
 
-    const settle = () => {
+    const position = () => {
       const width = el.clientWidth;
-      if (width > 0) report(clamp(Math.abs(el.scrollLeft) / width));
+      const last = Math.max(0, latest.current.count - 1);
+      return width > 0 ? Math.min(last, Math.abs(el.scrollLeft) / width) : null;
+    };
+    const settle = () => {
+      const at = position();
+      if (at === null) return;
+      const index = clamp(at);
+      report(index);
+      latest.current.onPageSettled?.(index);
     };
     const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, SETTLE_MS);
+      const at = position();
+      if (at !== null) {
+        // Every page passed is reported in order, however far one frame jumps.
+        const reached = Math.round(at);
+        while (nearest !== reached) {
+          nearest += Math.sign(reached - nearest);
+          latest.current.onPagePassed?.(nearest);
+        }
+        if (latest.current.keepAlive === false) {
+          const shown = pagesOnScreen(at);
+          setOnScreen((now) => (now[0] === shown[0] && now[1] === shown[1] ? now : shown));
+        }
+      }
+      if (!supportsScrollEnd) {
+        clearTimeout(timer);
+        timer = setTimeout(settle, SETTLE_MS);
+      }
     };
 
     controller.attach({
@@ -137,13 +199,13 @@ export function Pager(props: PagerProps) {
     });
     if (controller.page !== 0) scrollTo(el, clamp(controller.page), 'instant');
 
+    el.addEventListener('scroll', onScroll, { passive: true });
     if (supportsScrollEnd) el.addEventListener('scrollend', settle);
-    else el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(timer);
       controller.attach(null);
-      el.removeEventListener('scrollend', settle);
       el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
     };
   }, [controller]);
 
@@ -157,8 +219,30 @@ export function Pager(props: PagerProps) {
     return () => clearInterval(timer);
   }, [autoPlayInterval, isTop, controller]);
 
+  const content = (index: number, shown: boolean): ComponentChildren => {
+    if (keepAlive) return itemBuilder(index);
+    if (!shown) {
+      held.current.delete(index);
+      return null;
+    }
+    let page = held.current.get(index);
+    if (!page) {
+      lives.current += 1;
+      page = { life: lives.current, pass: -1, node: null };
+      held.current.set(index, page);
+    }
+    if (page.pass !== pass) {
+      page.pass = pass;
+      page.node = <Fragment key={page.life}>{itemBuilder(index)}</Fragment>;
+    }
+    return page.node;
+  };
+
   const pages: ComponentChildren[] = [];
   for (let i = 0; i < count; i++) {
+    const shown = i >= onScreen[0] && i <= onScreen[1];
+    const own = props.pageProps?.(i, shown) ?? {};
+    const away = !keepAlive && !shown;
     pages.push(
       // biome-ignore lint/a11y/useSemanticElements: a slide is a group of the carousel, not a form's fieldset.
       <div
@@ -166,6 +250,9 @@ export function Pager(props: PagerProps) {
         role="group"
         aria-roledescription="slide"
         aria-label={`${i + 1} of ${count}`}
+        aria-hidden={away ? 'true' : undefined}
+        inert={away || undefined}
+        {...own}
         style={{
           flex: '0 0 100%',
           width: '100%',
@@ -174,9 +261,10 @@ export function Pager(props: PagerProps) {
           overflow: 'hidden',
           scrollSnapAlign: 'start',
           scrollSnapStop: 'always',
+          ...(own.style as CSSProperties | undefined),
         }}
       >
-        {itemBuilder(i)}
+        {content(i, shown)}
       </div>,
     );
   }
