@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
-import { Fragment } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { TimeSlicing } from '../motion/time_slice';
 import { appBuildCount } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
@@ -89,17 +89,19 @@ export interface PagerProps {
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 // Without scrollend, the page is read once the scroll position has rested this long.
 const SETTLE_MS = 120;
-// A page this little on screen (in pages) counts as off it: rounding, not a sliver to draw.
-const EPSILON = 1e-3;
+// A page less than this much on screen, in pixels, counts as off it: a resting position between
+// device pixels, not a sliver to draw.
+const SLIVER = 1;
 
 function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
 }
 
-/** The first and last page at least partly on screen at `position` (in pages). */
-function pagesOnScreen(position: number): [number, number] {
-  const first = Math.floor(position + EPSILON);
-  return [first, Math.max(first, Math.ceil(position - EPSILON))];
+/** The first and last page at least partly on screen at `position` (in pages), `width` wide. */
+function pagesOnScreen(position: number, width: number): [number, number] {
+  const slack = SLIVER / width;
+  const first = Math.floor(position + slack);
+  return [first, Math.max(first, Math.ceil(position - slack))];
 }
 
 /** A page built while on screen: `life` changes each time it comes back, `pass` with each app rebuild. */
@@ -126,9 +128,14 @@ export function Pager(props: PagerProps) {
   latest.current = props;
   const touching = useRef(false);
   const { isTop } = useEntry();
-  const [onScreen, setOnScreen] = useState(() => pagesOnScreen(controller.page));
+  const [onScreen, setOnScreen] = useState<[number, number]>(() => [controller.page, controller.page]);
   const held = useRef(new Map<number, HeldPage>());
   const lives = useRef(0);
+  // Pages that come on screen after the first build arrive mid-motion: their parts are sliced.
+  const built = useRef(false);
+  useEffect(() => {
+    built.current = true;
+  }, []);
   // A live page keeps the element it was built from, so a re-render of the pager (a tab change
   // mid-swipe) leaves it alone; a rebuild of the whole app makes new ones.
   const pass = appBuildCount.value;
@@ -156,26 +163,26 @@ export function Pager(props: PagerProps) {
     const position = () => {
       const width = el.clientWidth;
       const last = Math.max(0, latest.current.count - 1);
-      return width > 0 ? Math.min(last, Math.abs(el.scrollLeft) / width) : null;
+      return width > 0 ? { at: Math.min(last, Math.abs(el.scrollLeft) / width), width } : null;
     };
     const settle = () => {
-      const at = position();
-      if (at === null) return;
-      const index = clamp(at);
+      const now = position();
+      if (now === null) return;
+      const index = clamp(now.at);
       report(index);
       latest.current.onPageSettled?.(index);
     };
     const onScroll = () => {
-      const at = position();
-      if (at !== null) {
+      const now = position();
+      if (now !== null) {
         // Every page passed is reported in order, however far one frame jumps.
-        const reached = Math.round(at);
+        const reached = Math.round(now.at);
         while (nearest !== reached) {
           nearest += Math.sign(reached - nearest);
           latest.current.onPagePassed?.(nearest);
         }
         if (latest.current.keepAlive === false) {
-          const shown = pagesOnScreen(at);
+          const shown = pagesOnScreen(now.at, now.width);
           setOnScreen((now) => (now[0] === shown[0] && now[1] === shown[1] ? now : shown));
         }
       }
@@ -233,7 +240,11 @@ export function Pager(props: PagerProps) {
     }
     if (page.pass !== pass) {
       page.pass = pass;
-      page.node = <Fragment key={page.life}>{itemBuilder(index)}</Fragment>;
+      page.node = (
+        <TimeSlicing key={page.life} active={built.current}>
+          {itemBuilder(index)}
+        </TimeSlicing>
+      );
     }
     return page.node;
   };
