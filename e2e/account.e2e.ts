@@ -1,13 +1,15 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import {
   collectConsole,
   collectErrors,
   expectTopRoute,
   passSplash,
   pressBack,
+  settled,
   stackNames,
   startApp,
   topRoute,
+  touchSwipe,
 } from './support';
 
 const SHOTS = '/tmp/shots/account';
@@ -17,6 +19,27 @@ async function shot(page: Page, name: string, testInfo: TestInfo) {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}-${name}.png`, animations: 'disabled' });
+}
+
+/** Strongly blue pixels in a screenshot of an element, counted on a blank page of the same browser. */
+async function bluePixels(page: Page, locator: Locator): Promise<number> {
+  const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(async (data) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const { data: px } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let count = 0;
+      for (let i = 0; i < px.length; i += 4)
+        if (px[i + 2] > px[i] + 60 && px[i + 2] > px[i + 1] + 30) count++;
+      return count;
+    }, png);
+  } finally {
+    await blank.close();
+  }
 }
 
 /** Opens the screen index and one of its rows. */
@@ -39,18 +62,8 @@ async function restart(page: Page) {
 
 /** A finger swipe across the top route, `dx` logical pixels (negative: towards the next page). */
 async function swipe(page: Page, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
-  const x = Math.round(width / 2 - dx / 2);
-  const y = Math.round(height / 3);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, Math.round(width / 2 - dx / 2), Math.round(height / 3), dx);
 }
 
 function activeDot(page: Page) {
@@ -209,6 +222,40 @@ test.describe('sign-up', () => {
     await expectTopRoute(page, '/log_in_screen');
     expect(await stackNames(page)).toEqual(['/initialRoute', '/log_in_screen']);
   });
+
+  for (const look of ['primary', 'darkPrimary']) {
+    test(`the dial code and its dialog in the ${look} look: the app's font, visible rules, no engine cross`, async ({
+      page,
+    }) => {
+      await startApp(page, { prefs: { intro: false, themeData: look } });
+      await page.getByRole('button', { name: 'Don’t have an account ? Sign up.' }).click();
+      const prefix = page.getByRole('button', { name: '+91 India' });
+      const fontOf = (el: Element) => getComputedStyle(el).fontFamily;
+      const phone = topRoute(page).getByRole('textbox', { name: 'Phone Number' });
+      expect(await prefix.getByText('+91').evaluate(fontOf)).toBe(await phone.evaluate(fontOf));
+
+      await prefix.click();
+      const dialog = page.getByRole('dialog');
+      const search = dialog.getByLabel('Search');
+      await search.fill('in');
+      const looks = await dialog.evaluate((box) => {
+        const fill = getComputedStyle(box.firstElementChild as Element).backgroundColor;
+        const input = box.querySelector('input') as HTMLInputElement;
+        return {
+          fill,
+          underline: getComputedStyle(input.parentElement as Element).borderBottomColor,
+          divider: getComputedStyle(box.querySelector('hr') as Element).borderTopColor,
+        };
+      });
+      expect(looks.underline).not.toBe(looks.fill);
+      expect(looks.divider).not.toBe(looks.fill);
+      // Nothing in the field is blue: the engine's clear cross is not drawn over the typed text.
+      expect(await bluePixels(page, search)).toBe(0);
+      expect(await dialog.getByRole('button', { name: '+91 India' }).first().evaluate(fontOf)).toBe(
+        await search.evaluate(fontOf),
+      );
+    });
+  }
 });
 
 test.describe('the recovery road', () => {
@@ -282,6 +329,37 @@ test.describe('the recovery road', () => {
     await page.getByRole('button', { name: 'Verify' }).click();
     await expectTopRoute(page, '/reset_password_screen');
   });
+
+  const codeFields = [
+    { entry: '05_Verification', route: '/verification_screen', typed: '12345', expected: '123450' },
+    {
+      entry: '06_Verification with error',
+      route: '/verification_with_error_screen',
+      typed: '123',
+      expected: '1230',
+    },
+  ];
+  for (const { entry, route, typed, expected } of codeFields) {
+    test(`${route}: typing goes on at the end wherever the box tapped, and a paste keeps its digits`, async ({
+      page,
+    }) => {
+      await openFromIndex(page, entry, route);
+      await settled(page);
+      const code = field(page, 'Verification code');
+      await code.focus();
+      await page.keyboard.type(typed);
+      const first = await topRoute(page).locator('[data-cell]').first().boundingBox();
+      if (!first) throw new Error('no first box');
+      await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('0');
+      await expect(code).toHaveValue(expected);
+      await code.fill('');
+      await code.focus();
+      await page.keyboard.insertText('code: 4321');
+      await expect(code).toHaveValue('4321');
+    });
+  }
 
   test('verification opened from the index goes back with its arrow', async ({ page }) => {
     const errors = collectErrors(page);

@@ -163,10 +163,10 @@ test('the active form pushes its choosers as routes, and its icon box opens the 
   await openFromIndex(page, '04_Add new habit active', '/add_new_habit_active_screen');
   await expect(page.getByRole('textbox', { name: 'Habit title' })).toBeFocused();
   const details = page.getByRole('textbox', { name: 'Habit details' });
-  await details.fill(`${'ذكر '.repeat(2500)}🙂`);
+  await details.fill(`${'ذكر '.repeat(400)}🙂`);
   await details.press('End');
   await details.pressSequentially('!');
-  await expect.poll(() => details.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBe(10_003);
+  await expect.poll(() => details.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBe(1603);
   await page.getByRole('button', { name: /Frequency/ }).click();
   await expectTopRoute(page, '/frequency_screen');
   await topRoute(page).getByRole('button', { name: 'save' }).click();
@@ -177,6 +177,20 @@ test('the active form pushes its choosers as routes, and its icon box opens the 
   await page.getByRole('button', { name: /Icon/ }).click();
   await expectTopRoute(page, '/add_new_habit_with_emoji_screen');
   await expect(topRoute(page).getByRole('button')).toHaveCount(1);
+});
+
+test('a paste of 100 000 letters without a space keeps the first 2000 and leaves the screen working', async ({
+  page,
+}) => {
+  await openFromIndex(page, '04_Add new habit active', '/add_new_habit_active_screen');
+  for (const name of ['Habit title', 'Habit details']) {
+    const field = page.getByRole('textbox', { name });
+    await field.focus();
+    await page.keyboard.insertText('W'.repeat(100_000));
+    await expect(field).toHaveValue('W'.repeat(2000));
+  }
+  await page.getByRole('button', { name: /Frequency/ }).click();
+  await expectTopRoute(page, '/frequency_screen');
 });
 
 test('the wheels turn by keyboard and mouse wheel, snap to whole entries and stop at the ends', async ({
@@ -219,6 +233,45 @@ test('the wheels turn by keyboard and mouse wheel, snap to whole entries and sto
   await page.mouse.wheel(0, -400);
   await expect(half).toHaveAttribute('aria-valuetext', 'PM');
   await expect.poll(() => lines.at(-1)).toBe('PM');
+});
+
+test('the reminder box holds its wheels above its buttons on every phone from 360 to 430 wide', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-375', 'sets its own sizes');
+  await openFromIndex(page, '03_Add new habit defualt', '/add_new_habit_defualt_screen');
+  await page.getByRole('button', { name: /Repeats/ }).click();
+  const box = page.locator('.qv-reminder');
+  await expect(box).toBeVisible();
+  for (const [width, height] of [
+    [360, 640],
+    [360, 800],
+    [375, 667],
+    [375, 812],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect
+      .poll(
+        () =>
+          box.evaluate((el) => {
+            const outer = el.getBoundingClientRect();
+            const wheels = [...el.querySelectorAll('.qv-wheel')].map((w) => w.getBoundingClientRect());
+            const buttons = [...el.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+            return {
+              wheelsAboveButtons:
+                Math.max(...wheels.map((w) => w.bottom)) <= Math.min(...buttons.map((b) => b.top)),
+              buttonsInside: Math.max(...buttons.map((b) => b.bottom)) <= outer.bottom,
+              // The box is 322 vertical units high.
+              height: Math.round(outer.height),
+            };
+          }),
+        { message: `${width} × ${height}` },
+      )
+      .toEqual({ wheelsAboveButtons: true, buttonsInside: true, height: Math.round((322 * height) / 926) });
+  }
 });
 
 test('the calendar turns its month by a swipe and by Page Down, and clears a re-tapped date', async ({

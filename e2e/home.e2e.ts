@@ -152,6 +152,25 @@ test('the date chosen on the home tab survives a visit to other tabs', async ({ 
   await expect(page.locator('.qv-home-date[aria-pressed="true"]')).toHaveCount(1);
 });
 
+test('the greeting is one rich text whose two lines are as tall as their own pieces', async ({ page }) => {
+  await openHome(page);
+  const lines = await page.locator('.qv-home-greeting').evaluate((heading) => {
+    const pieces = [...heading.children].map((piece) => piece.getBoundingClientRect());
+    const box = heading.getBoundingClientRect();
+    // "Hello" and "Dorvan pellick " are the two lines' tallest pieces.
+    return { box, first: pieces[0], second: pieces[3] };
+  });
+  expect(lines.second.top - lines.first.bottom).toBeCloseTo(0, 0);
+  expect(lines.box.height).toBeCloseTo(lines.first.height + lines.second.height, 0);
+  // The greeting sits in the middle of its 95-unit bar.
+  const bar = await page.locator('.qv-home-greeting').evaluate((el) => {
+    const header = el.closest('.qv-appbar')?.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return header ? { above: box.top - header.top, below: header.bottom - box.bottom } : null;
+  });
+  expect(bar && Math.abs(bar.above - bar.below)).toBeLessThan(2);
+});
+
 for (const look of ['primary', 'darkPrimary'] as const) {
   test(`the home tab and its bar pass an accessibility scan in the ${look} look`, async ({ page }) => {
     await openHome(page, look);

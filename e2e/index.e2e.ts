@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, pressBack, stackNames, startApp, topRoute } from './support';
+import { collectErrors, expectTopRoute, pressBack, settled, stackNames, startApp, topRoute } from './support';
 
 const INDEX = '/app_navigation_screen';
 
@@ -109,7 +109,7 @@ test('the splash opened from the index behaves as at start-up, opening the next 
   expect(await stackNames(page)).toEqual([INDEX, '/splash_screen', '/onboarding_screen']);
 });
 
-test('an entry tapped twice before its screen lands opens two copies; back returns through both', async ({
+test('an entry tapped twice before its screen lands opens it once; back returns to the index', async ({
   page,
 }) => {
   await openIndex(page);
@@ -117,10 +117,9 @@ test('an entry tapped twice before its screen lands opens two copies; back retur
     button.click();
     button.click();
   });
-  await expect(page.locator('[data-route="/about_us_screen"]')).toHaveCount(2);
-  expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen', '/about_us_screen']);
-  await pressBack(page);
   await expectTopRoute(page, '/about_us_screen');
+  await settled(page);
+  expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen']);
   await pressBack(page);
   await expectTopRoute(page, INDEX);
 });

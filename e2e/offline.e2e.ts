@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { collectErrors, expectTopRoute, passSplash } from './support';
 
@@ -25,16 +28,47 @@ test.describe('installable and offline', () => {
       expect((await request.get(icon.src)).headers()['content-type']).toBe('image/png');
   });
 
-  test('Chromium finds nothing that stops installing it', async ({ page, context }) => {
-    await page.goto('./');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+  // A test's own context is off the record, which Chromium never installs from: ask a profile on
+  // disk instead, launched with the same browser, flags and phone as the project.
+  test('Chromium finds nothing that stops installing it', async ({
+    playwright,
+    headless,
+    launchOptions,
+    baseURL,
+    viewport,
+    screen,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    userAgent,
+  }) => {
+    const profile = await mkdtemp(join(tmpdir(), 'quorvane-install-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      headless,
+      baseURL,
+      viewport,
+      screen,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      userAgent,
     });
-    const client = await context.newCDPSession(page);
-    const { installabilityErrors } = await client.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors).toEqual([]);
-    const { errors } = await client.send('Page.getAppManifest');
-    expect(errors).toEqual([]);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto('./');
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const client = await context.newCDPSession(page);
+      const { installabilityErrors } = await client.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const { errors } = await client.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
   });
 
   test('after the first visit it starts and runs with the network cut', async ({ page, context }) => {

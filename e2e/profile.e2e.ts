@@ -5,6 +5,7 @@ import {
   expectTopRoute,
   passSplash,
   pressBack,
+  settled,
   stackNames,
   startApp,
   topRoute,
@@ -136,6 +137,8 @@ test.describe('profile tab', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Are you sure you want to Logout?');
     expect(await stackNames(page)).toEqual(['/initialRoute', CONTAINER]);
+    // Once it has come in: a tap while it does is the second tap of a double tap, and lands nowhere.
+    await settled(page);
     await page.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');

@@ -78,8 +78,68 @@ export async function setLook(page: Page, key: 'primary' | 'darkPrimary') {
 }
 
 interface TestHooks {
-  navigator: { routeNames(): string[]; stack: { peek(): readonly unknown[] } };
+  navigator: {
+    routeNames(): string[];
+    stack: { peek(): readonly unknown[] };
+    toNamed(name: string): void;
+    back(): void;
+  };
   changeTheme(): Promise<void>;
+}
+
+/** Every screen the index opens, by route. */
+export const INDEX_ROUTES = [
+  '/splash_screen',
+  '/onboarding_screen',
+  '/onboarding1_screen',
+  '/onboarding2_screen',
+  '/log_in_screen',
+  '/log_in_with_error_screen',
+  '/sign_up_screen',
+  '/forgot_password_screen',
+  '/verification_screen',
+  '/verification_with_error_screen',
+  '/reset_password_screen',
+  '/reset_password_success_screen',
+  '/gender_screen',
+  '/select_habit_screen',
+  '/add_new_habit_defualt_screen',
+  '/add_new_habit_active_screen',
+  '/add_new_habit_with_emoji_screen',
+  '/frequency_screen',
+  '/reminder_screen',
+  '/habit_details_screen',
+  '/edit_delete_habit_screen',
+  '/delete_habit_screen',
+  '/edit_habit_screen',
+  '/habit_add_success_screen',
+  '/home_container_screen',
+  '/notifications_empty_screen',
+  '/my_profile_screen',
+  '/edit_profile_screen',
+  '/my_habits_screen',
+  '/privacy_policy_screen',
+  '/about_us_screen',
+  '/logout_screen',
+];
+
+/** Opens a route as the screen index does (the test build exposes the navigator). */
+export async function pushRoute(page: Page, name: string) {
+  await page.evaluate(
+    (route) => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.toNamed(route),
+    name,
+  );
+}
+
+/** Opens a route as the screen index does, and waits until it is on top. */
+export async function openRoute(page: Page, name: string) {
+  await pushRoute(page, name);
+  await expectTopRoute(page, name);
+}
+
+/** The program's own back (a screen's back arrow): pops whatever is on top. */
+export async function popTop(page: Page) {
+  await page.evaluate(() => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.back());
 }
 
 /** Switches the look as the profile's switch does (the test build exposes the hook). */
@@ -92,4 +152,27 @@ export async function stackSize(page: Page): Promise<number> {
   return page.evaluate(
     () => (window as unknown as { __quorvane: TestHooks }).__quorvane.navigator.stack.peek().length,
   );
+}
+
+/** A finger drawn from (x, y) by `dx` logical pixels sideways, in `steps` moves a frame apart. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until every push asked for is on the stack and the entry on top has come in. */
+export async function settled(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __quorvane: { navigator: { settled(): Promise<void> } } }
+    ).__quorvane.navigator.settled(),
+  );
+  await expect(page.locator('[data-arriving]')).toHaveCount(0);
 }

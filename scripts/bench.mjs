@@ -6,6 +6,7 @@
 //   motion  frame times while swiping the onboarding pager and the activity pages and spinning a
 //           wheel, with the CPU slowed down four times
 // Usage: npm run bench [-- --runs 15] [-- --only motion|start]
+// Exits 1 when a figure misses its target or could not be measured, after printing every figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +54,7 @@ function firstPaintBytes() {
   const files = new Set();
   for (const m of html.matchAll(/<(?:script[^>]*src|link[^>]*href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1].replace(/^\.?\//, ''));
+  if (![...files].some((file) => file.endsWith('.js'))) throw new Error('no script found in index.html');
   // The page itself carries the inline splash style and look script.
   let total = gzipSync(html, { level: 9 }).length;
   const parts = [`index.html ${total}`];
@@ -68,6 +70,7 @@ function firstPaintBytes() {
 function appStartBytes() {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const start = Object.values(manifest).find((chunk) => chunk.src === 'src/app_main.tsx');
+  if (!start) throw new Error('no chunk for src/app_main.tsx in the build manifest');
   const seen = new Set();
   const visit = (chunk) => {
     if (!chunk || seen.has(chunk.file)) return;
@@ -108,11 +111,16 @@ const server = spawn(
 );
 const stop = () => server.kill();
 process.on('exit', stop);
-for (let i = 0; i < 100; i++) {
+let serving = false;
+for (let i = 0; i < 100 && !serving; i++) {
   try {
-    if ((await fetch(base)).ok) break;
+    serving = (await fetch(base)).ok;
   } catch {}
-  await new Promise((r) => setTimeout(r, 100));
+  if (!serving) await new Promise((r) => setTimeout(r, 100));
+}
+if (!serving) {
+  console.error(`bench: the preview server did not answer on ${base}`);
+  process.exit(1);
 }
 
 const browser = await chromium.launch({
@@ -125,15 +133,7 @@ async function lcp(url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(url);
-  const time = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
+  const time = await lcpOf(page);
   await context.close();
   return time;
 }
@@ -172,6 +172,7 @@ async function pushTimes(count) {
 function precacheBytes() {
   const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
   const files = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  if (!files.length) throw new Error('no precached file found in sw.js');
   let total = 0;
   for (const file of files) total += gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
   return { total, count: files.length };
@@ -180,7 +181,8 @@ function precacheBytes() {
 async function lcpOf(page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('no largest-contentful-paint within 10 s')), 10_000);
         new PerformanceObserver((list) => {
           const entries = list.getEntries();
           resolve(entries[entries.length - 1].startTime);
@@ -301,7 +303,7 @@ async function navigationAndMemory(count) {
  */
 async function framesDuring(page, client, gestureAt) {
   const target = await page.evaluate(gestureAt);
-  if (!target) return null;
+  if (!target) throw new Error('nothing to swipe found on screen');
   await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const round = async () => {
     const frames = [];
@@ -339,6 +341,7 @@ async function framesDuring(page, client, gestureAt) {
   };
   const first = await round();
   const frames = await round();
+  if (!frames.length) throw new Error('no frame was drawn during the swipes');
   await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { frames, firstMax: Math.max(...first) };
 }
@@ -353,10 +356,47 @@ const findSnapX = () => {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'x' };
 };
 
+const failure = (error) => ({ error: String(error?.message ?? error).split('\n')[0] });
+
+/** Runs one measure; a measure that throws is reported as not measured, not as a pass. */
+async function measure(run) {
+  try {
+    return { value: await run() };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+/**
+ * One printed figure: `describe` turns a measured value into [value, baseline, met]. A figure that
+ * comes out as no number (an empty list of times, say) was not measured either.
+ */
+function figure(name, target, measured, describe) {
+  let described = measured;
+  if ('value' in measured)
+    try {
+      described = describe(measured.value);
+    } catch (error) {
+      described = failure(error);
+    }
+  if ('error' in described) return [name, `not measured: ${described.error}`, '-', target, null];
+  const [value, baseline, met] = described;
+  if (/NaN|Infinity|undefined/.test(`${value} ${baseline}`))
+    return [name, `not measured: ${value}`, baseline, target, null];
+  return [name, value, baseline, target, met];
+}
+
 async function motion() {
-  const results = {};
-  const open = async (url, prefs) => {
-    const context = await browser.newContext(phone);
+  const inPhone = (run) =>
+    measure(async () => {
+      const context = await browser.newContext(phone);
+      try {
+        return await run(context);
+      } finally {
+        await context.close();
+      }
+    });
+  const open = async (context, url, prefs) => {
     if (prefs)
       await context.addInitScript((p) => {
         for (const [k, v] of Object.entries(p)) localStorage.setItem(`quorvane.pref.${k}`, JSON.stringify(v));
@@ -365,83 +405,90 @@ async function motion() {
     // Real time, not the test clock: a faked clock runs every timer and frame through script.
     await page.goto(url);
     await page.waitForTimeout(3800);
-    return { context, page, client: await context.newCDPSession(page) };
+    return { page, client: await context.newCDPSession(page) };
   };
-  {
-    const { context, page, client } = await open(base);
-    results.onboarding = await framesDuring(page, client, findSnapX);
-    await context.close();
-  }
-  {
-    const { context, page, client } = await open(base, { intro: false, login: false });
-    await page.getByRole('button', { name: 'Activity' }).click();
-    await page.waitForTimeout(400);
-    results.activity = await framesDuring(page, client, () => {
-      const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-page-view');
-      if (!el) return null;
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 200), w: r.width, axis: 'x' };
-    });
-    await context.close();
-  }
-  {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    await page.goto(`${base}?index`);
-    await page.waitForFunction(() => window.__quorvane);
-    await page.evaluate(() => window.__quorvane.navigator.toNamed('/reminder_screen'));
-    await page.waitForTimeout(600);
-    const client = await context.newCDPSession(page);
-    results.wheel = await framesDuring(page, client, () => {
-      const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-wheel');
-      if (!el) return null;
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'y' };
-    });
-    await context.close();
-  }
-  return results;
+  return {
+    onboarding: await inPhone(async (context) => {
+      const { page, client } = await open(context, base);
+      return framesDuring(page, client, findSnapX);
+    }),
+    activity: await inPhone(async (context) => {
+      const { page, client } = await open(context, base, { intro: false, login: false });
+      await page.getByRole('button', { name: 'Activity' }).click();
+      await page.waitForTimeout(400);
+      return framesDuring(page, client, () => {
+        const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-page-view');
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 200), w: r.width, axis: 'x' };
+      });
+    }),
+    wheel: await inPhone(async (context) => {
+      const page = await context.newPage();
+      await page.goto(`${base}?index`);
+      await page.waitForFunction(() => window.__quorvane);
+      await page.evaluate(() => window.__quorvane.navigator.toNamed('/reminder_screen'));
+      await page.waitForTimeout(600);
+      const client = await context.newCDPSession(page);
+      return framesDuring(page, client, () => {
+        const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-wheel');
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'y' };
+      });
+    }),
+  };
 }
 
 function motionRows(frames) {
-  return Object.entries(frames).map(([name, result]) => [
-    `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
-    result
-      ? `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms; ${result.frames.filter((f) => f > 32).length} of ${result.frames.length} frames over 32 ms`
-      : 'not found on screen',
-    result
-      ? `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`
-      : 'one frame 16.7 ms',
-    'no frame over 32 ms',
-    !!result && Math.max(...result.frames) <= 32,
-  ]);
+  return Object.entries(frames).map(([name, measured]) =>
+    figure(
+      `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
+      'no frame over 32 ms',
+      measured,
+      (result) => [
+        `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms; ${result.frames.filter((f) => f > 32).length} of ${result.frames.length} frames over 32 ms`,
+        `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`,
+        Math.max(...result.frames) <= 32,
+      ],
+    ),
+  );
 }
 
+/** Prints every figure, then how many missed or went unmeasured; returns the exit code. */
 function printRows(rows) {
   console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
   for (const [name, value, baseline, target, ok] of rows) {
-    console.log(
-      `${ok ? 'ok  ' : 'MISS'}  ${name}\n      ${value}   | baseline: ${baseline}   | target: ${target}`,
-    );
+    const mark = ok === true ? 'ok  ' : ok === false ? 'MISS' : 'FAIL';
+    console.log(`${mark}  ${name}\n      ${value}   | baseline: ${baseline}   | target: ${target}`);
   }
+  const missed = rows.filter((row) => row[4] === false).length;
+  const unmeasured = rows.filter((row) => row[4] !== true && row[4] !== false).length;
+  if (!missed && !unmeasured) return 0;
+  console.log(
+    `\n${missed} of ${rows.length} figures missed their target, ${unmeasured} could not be measured (FAIL)`,
+  );
+  return 1;
 }
 
-function startRows(app, plain, warm) {
+function startRows(starts, warm) {
+  const ratio = (times, plain) => median(times) / median(plain);
   return [
-    [
-      'start: navigation → logo painted (median)',
+    figure('start: navigation → logo painted (median)', 'ratio < 1.5', starts, ({ app, plain }) => [
       `${median(app).toFixed(1)} ms`,
-      `static page ${median(plain).toFixed(1)} ms; ratio ${(median(app) / median(plain)).toFixed(2)}`,
-      'ratio < 1.5',
-      median(app) / median(plain) < 1.5,
-    ],
-    [
+      `static page ${median(plain).toFixed(1)} ms; ratio ${ratio(app, plain).toFixed(2)}`,
+      ratio(app, plain) < 1.5,
+    ]),
+    figure(
       'warm start from the worker: navigation → logo painted (median)',
-      `${median(warm.times).toFixed(1)} ms${warm.fromWorker ? '' : ' (worker not in control!)'}`,
-      `static page ${median(plain).toFixed(1)} ms; ratio ${(median(warm.times) / median(plain)).toFixed(2)}`,
       'ratio < 1.5',
-      warm.fromWorker && median(warm.times) / median(plain) < 1.5,
-    ],
+      'error' in starts ? starts : warm,
+      ({ times, fromWorker }) => [
+        `${median(times).toFixed(1)} ms${fromWorker ? '' : ' (worker not in control!)'}`,
+        `static page ${median(starts.value.plain).toFixed(1)} ms; ratio ${ratio(times, starts.value.plain).toFixed(2)}`,
+        fromWorker && ratio(times, starts.value.plain) < 1.5,
+      ],
+    ),
   ];
 }
 
@@ -461,82 +508,71 @@ async function coldStarts() {
 // `--only motion` or `--only start` measures that alone, for working on it.
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 if (only === 'motion' || only === 'start') {
-  let rows;
-  if (only === 'motion') rows = motionRows(await motion());
-  else {
-    const { app, plain } = await coldStarts();
-    rows = startRows(app, plain, await warmStartTimes());
-  }
+  const rows =
+    only === 'motion'
+      ? motionRows(await motion())
+      : startRows(await measure(coldStarts), await measure(warmStartTimes));
   await browser.close();
   stop();
-  printRows(rows);
-  process.exit(0);
+  process.exit(printRows(rows));
 }
 
-const bytes = firstPaintBytes();
-const appBytes = appStartBytes();
-const precache = precacheBytes();
-const { app, plain } = await coldStarts();
-const warm = await warmStartTimes();
-const push = await pushTimes(100);
-const nav = await navigationAndMemory(200);
+const bytes = await measure(firstPaintBytes);
+const appBytes = await measure(appStartBytes);
+const precache = await measure(precacheBytes);
+const starts = await measure(coldStarts);
+const warm = await measure(warmStartTimes);
+const push = await measure(() => pushTimes(100));
+const nav = await measure(() => navigationAndMemory(200));
 const frames = await motion();
 await browser.close();
 stop();
 
 const rows = [
-  [
-    'bytes before the splash paints (gzip)',
-    `${bytes.total} B`,
+  figure('bytes before the splash paints (gzip)', '< 30720 B', bytes, ({ total }) => [
+    `${total} B`,
     'static page: 0 B of script',
-    '< 30720 B',
-    bytes.total < 30720,
-  ],
-  [
+    total < 30720,
+  ]),
+  figure(
     'bytes of the app itself at start (gzip; loads after the splash has painted)',
-    `${appBytes} B`,
-    'the splash on screen meanwhile',
     'none set',
-    true,
-  ],
-  ...startRows(app, plain, warm),
-  [
-    'precache: every file the worker keeps (gzip)',
-    `${precache.total} B in ${precache.count} files`,
+    appBytes,
+    (total) => [`${total} B`, 'the splash on screen meanwhile', true],
+  ),
+  ...startRows(starts, warm),
+  figure('precache: every file the worker keeps (gzip)', 'none set', precache, ({ total, count }) => [
+    `${total} B in ${count} files`,
     'what a first visit stores for offline use',
-    'none set',
     true,
-  ],
-  [
-    'route push → next painted frame (median, 100 pushes)',
-    `${median(push).toFixed(2)} ms`,
-    `p95 ${p95(push).toFixed(2)} ms; one frame 16.7 ms`,
-    '< 16 ms',
-    median(push) < 16,
-  ],
-  [
-    'push over 200, call → painted frame',
-    `median ${median(nav.pushes).toFixed(2)} ms, p95 ${p95(nav.pushes).toFixed(2)} ms`,
+  ]),
+  figure('route push → next painted frame (median, 100 pushes)', '< 16 ms', push, (times) => [
+    `${median(times).toFixed(2)} ms`,
+    `p95 ${p95(times).toFixed(2)} ms; one frame 16.7 ms`,
+    median(times) < 16,
+  ]),
+  figure('push over 200, call → painted frame', 'median < 16 ms', nav, ({ pushes }) => [
+    `median ${median(pushes).toFixed(2)} ms, p95 ${p95(pushes).toFixed(2)} ms`,
     'one frame 16.7 ms',
-    'median < 16 ms',
-    median(nav.pushes) < 16,
-  ],
-  [
-    'pop over 200, call → painted frame',
-    `median ${median(nav.pops).toFixed(2)} ms, p95 ${p95(nav.pops).toFixed(2)} ms`,
+    median(pushes) < 16,
+  ]),
+  figure('pop over 200, call → painted frame', 'none set', nav, ({ pops }) => [
+    `median ${median(pops).toFixed(2)} ms, p95 ${p95(pops).toFixed(2)} ms`,
     'one frame 16.7 ms',
-    'none set',
     true,
-  ],
-  [
+  ]),
+  figure(
     'JS heap: start (after one unmeasured round) / after 200 pushes / after popping them',
-    `${(nav.atStart / 1e6).toFixed(2)} / ${(nav.afterPushes / 1e6).toFixed(2)} / ${(nav.afterPops / 1e6).toFixed(2)} MB`,
-    `${(((nav.afterPops - nav.atStart) / nav.atStart) * 100).toFixed(1)} % above the start; before any screen opened ${(nav.cold / 1e6).toFixed(2)} MB`,
     'within 10 %',
-    nav.afterPops <= nav.atStart * 1.1,
-  ],
+    nav,
+    ({ cold, atStart, afterPushes, afterPops }) => [
+      `${(atStart / 1e6).toFixed(2)} / ${(afterPushes / 1e6).toFixed(2)} / ${(afterPops / 1e6).toFixed(2)} MB`,
+      `${(((afterPops - atStart) / atStart) * 100).toFixed(1)} % above the start; before any screen opened ${(cold / 1e6).toFixed(2)} MB`,
+      afterPops <= atStart * 1.1,
+    ],
+  ),
   ...motionRows(frames),
 ];
-printRows(rows);
-console.log(`\nfirst-paint files: ${bytes.parts.join(', ')}`);
-process.exit(0);
+const code = printRows(rows);
+if ('value' in bytes) console.log(`\nfirst-paint files: ${bytes.value.parts.join(', ')}`);
+process.exit(code);

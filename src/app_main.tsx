@@ -3,12 +3,13 @@ import { loadAllFonts } from './core/fonts/fonts';
 import './platform/platform.css';
 import { bootPlatform, firstRoute, startApp } from './app_start';
 import { PrefUtils } from './core/utils/pref_utils';
-import { readDeviceLocale, setLocale } from './localization/app_localization';
+import { getTextDirection, readDeviceLocale, setLocale } from './localization/app_localization';
 import { MyApp } from './my_app';
 import { navigator } from './platform/navigation/navigator';
 import { lockPortrait } from './platform/services/orientation';
 import { getPreferenceStore } from './platform/services/preference_store';
 import { registerServiceWorker } from './platform/services/service_worker';
+import { isolateAllTexts } from './platform/style/text_isolation';
 import { ThemeHelper } from './theme/theme_helper';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */
@@ -18,6 +19,8 @@ export async function main() {
   // The store is read synchronously underneath: waiting for it means no flash of the light look.
   PrefUtils.sharedPreferences = await getPreferenceStore();
   setLocale(readDeviceLocale());
+  // A right-to-left device mirrors the layout; the English texts keep their own order.
+  if (getTextDirection() === 'rtl') isolateAllTexts();
   document.title = 'quorvane';
   bootPlatform();
   startApp(firstRoute(location.search));

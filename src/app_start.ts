@@ -1,7 +1,9 @@
 import { InitialBindings } from './core/utils/initial_bindings';
+import { followOtherTabs } from './other_tabs';
 import { navigator } from './platform/navigation/navigator';
 import { installSystemBack } from './platform/navigation/system_back';
 import { exitApplication, setLifecycleHandlers } from './platform/services/app_lifecycle';
+import { watchTextScale } from './platform/services/text_scale';
 import { Get } from './platform/state/registry';
 import { AppRoutes, pages } from './routes/app_routes';
 
@@ -25,6 +27,8 @@ export function bootPlatform() {
   navigator.registerPages(pages);
   navigator.onBackAtRoot = exitApplication;
   installSystemBack(() => navigator.handleSystemBack());
+  followOtherTabs();
+  watchTextScale();
   setLifecycleHandlers({
     teardown: () => {
       navigator.clear();

@@ -1,15 +1,11 @@
-import { signal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from './core/utils/color_utils';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setMetrics, type WindowMetrics } from './core/utils/size_utils';
 import { getTextDirection } from './localization/app_localization';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { appRunning, reopenApplication } from './platform/services/app_lifecycle';
-import { appBuildCount } from './platform/services/app_rebuild';
+import { rescaleApp, viewPass } from './platform/services/app_rebuild';
 import { appFrameTheme } from './theme/theme_helper';
-
-/** Bumped when the frame's size or safe-area insets change, so every length is converted again. */
-const metricsVersion = signal(0);
 
 function readSafeArea(probe: HTMLElement) {
   const style = getComputedStyle(probe);
@@ -38,12 +34,13 @@ export function measureFrame(frame: HTMLElement, probe: HTMLElement | null) {
   if (key === lastMetrics) return;
   lastMetrics = key;
   setMetrics(metrics);
-  metricsVersion.value++;
+  // Every view, covered ones included, converts its lengths again with the new metrics.
+  rescaleApp();
 }
 
 /** The root view: the application frame around the navigation stack. */
 export function MyApp() {
-  const build = appBuildCount.value + metricsVersion.value;
+  const build = viewPass.value;
   const running = appRunning.value;
   const frame = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);

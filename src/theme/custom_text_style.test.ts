@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { setMetrics } from '../core/utils/size_utils';
+import { fSize, setMetrics } from '../core/utils/size_utils';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
+import { setTextScale } from '../platform/services/text_scale';
 import { CustomTextStyles } from './custom_text_style';
 import { fixelDisplay, openSans, sFProDisplay, type TextStyle, textStyleCss } from './text_style';
+import { theme } from './theme_helper';
 
 beforeEach(async () => {
   setMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
@@ -69,6 +71,19 @@ describe('CustomTextStyles', () => {
     // 22 × 734 ÷ 926 = 17.438… and 14 × 734 ÷ 926 = 11.097…
     expect(CustomTextStyles.titleLargeFixelDisplayBold.fontSize).toBe(17.44);
     expect(CustomTextStyles.bodyMedium14.fontSize).toBe(11.1);
+  });
+
+  it('multiplies every size by the text scale on top of the window scaling, and follows a change at once', () => {
+    setMetrics({ width: 375, height: 812, paddingTop: 44, paddingBottom: 34 });
+    const before = CustomTextStyles.titleLargeFixelDisplayBold.fontSize;
+    setTextScale(2);
+    try {
+      for (const [name, size] of table) expect(CustomTextStyles[name].fontSize, name).toBe(fSize(size) * 2);
+      expect(theme.textTheme.labelSmall.fontSize).toBe(20);
+    } finally {
+      setTextScale(1);
+    }
+    expect(CustomTextStyles.titleLargeFixelDisplayBold.fontSize).toBe(before);
   });
 
   it('hands out a new value each time, so a caller may change its copy', () => {

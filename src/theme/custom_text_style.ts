@@ -1,4 +1,4 @@
-import { fSize } from '../core/utils/size_utils';
+import { fSize, scaleText } from '../core/utils/size_utils';
 import { fixelDisplay, openSans, sFProDisplay, type TextStyle, withStyle } from './text_style';
 import { appTheme, type TextTheme, theme } from './theme_helper';
 
@@ -11,6 +11,11 @@ export {
   textStyleCss,
   withStyle,
 } from './text_style';
+
+/** A design font size at the user's text size. */
+function size(x: number): number {
+  return scaleText(fSize(x));
+}
 
 function slots(): TextTheme {
   return theme.textTheme;
@@ -40,13 +45,13 @@ export const CustomTextStyles = {
     return withStyle(sFProDisplay(slots().bodyLarge), { color: appTheme.gray700 });
   },
   get bodyMedium14(): TextStyle {
-    return withStyle(slots().bodyMedium, { color: appTheme.textBlack, fontSize: fSize(14) });
+    return withStyle(slots().bodyMedium, { color: appTheme.textBlack, fontSize: size(14) });
   },
   get bodySmallFixelDisplay(): TextStyle {
-    return withStyle(fixelDisplay(slots().bodySmall), { fontSize: fSize(12) });
+    return withStyle(fixelDisplay(slots().bodySmall), { fontSize: size(12) });
   },
   get bodySmallFixelDisplayOnErrorContainer(): TextStyle {
-    return withStyle(fixelDisplay(slots().bodySmall), { color: appTheme.textBlack, fontSize: fSize(12) });
+    return withStyle(fixelDisplay(slots().bodySmall), { color: appTheme.textBlack, fontSize: size(12) });
   },
   get headlineMediumBlack900(): TextStyle {
     return withStyle(slots().headlineMedium, { color: appTheme.black900 });
@@ -79,7 +84,7 @@ export const CustomTextStyles = {
     return fixelDisplay(slots().titleLarge);
   },
   get titleLargeFixelDisplayBold(): TextStyle {
-    return withStyle(fixelDisplay(slots().titleLarge), { fontSize: fSize(22), fontWeight: 700 });
+    return withStyle(fixelDisplay(slots().titleLarge), { fontSize: size(22), fontWeight: 700 });
   },
   get titleLargeFixelDisplayBold_1(): TextStyle {
     return withStyle(fixelDisplay(slots().titleLarge), { color: appTheme.defaultText, fontWeight: 700 });
@@ -87,7 +92,7 @@ export const CustomTextStyles = {
   get titleLargeFixelDisplayOnPrimaryContainer(): TextStyle {
     return withStyle(fixelDisplay(slots().titleLarge), {
       color: appTheme.darkBoxColor,
-      fontSize: fSize(22),
+      fontSize: size(22),
       fontWeight: 700,
     });
   },
@@ -95,10 +100,10 @@ export const CustomTextStyles = {
     return withStyle(fixelDisplay(slots().titleLarge), { color: appTheme.darkBoxColor });
   },
   get titleMedium16(): TextStyle {
-    return withStyle(slots().titleMedium, { color: appTheme.textBlack, fontSize: fSize(16) });
+    return withStyle(slots().titleMedium, { color: appTheme.textBlack, fontSize: size(16) });
   },
   get titleMedium16_1(): TextStyle {
-    return withStyle(slots().titleMedium, { fontSize: fSize(16) });
+    return withStyle(slots().titleMedium, { fontSize: size(16) });
   },
   get titleMediumBold(): TextStyle {
     return withStyle(slots().titleMedium, { fontWeight: 700 });
@@ -112,19 +117,19 @@ export const CustomTextStyles = {
   get titleMediumOnPrimaryContainerMedium(): TextStyle {
     return withStyle(slots().titleMedium, {
       color: appTheme.darkBoxColor,
-      fontSize: fSize(16),
+      fontSize: size(16),
       fontWeight: 500,
     });
   },
   get titleMediumPrimary(): TextStyle {
     return withStyle(slots().titleMedium, {
       color: theme.colorScheme.primary,
-      fontSize: fSize(16),
+      fontSize: size(16),
       fontWeight: 500,
     });
   },
   get titleMediumPrimary16(): TextStyle {
-    return withStyle(slots().titleMedium, { color: theme.colorScheme.primary, fontSize: fSize(16) });
+    return withStyle(slots().titleMedium, { color: theme.colorScheme.primary, fontSize: size(16) });
   },
   get titleMediumSFProDisplay(): TextStyle {
     return withStyle(sFProDisplay(slots().titleMedium), { fontWeight: 700 });

@@ -1,9 +1,11 @@
-import { type Color, withOpacity } from '../core/utils/color_utils';
+import type { Color } from '../core/utils/color_utils';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, getMetrics, h, type WindowMetrics } from '../core/utils/size_utils';
+import { fSize, getMetrics, h, scaleText, textScale, type WindowMetrics } from '../core/utils/size_utils';
 import { forceAppUpdate } from '../platform/services/app_rebuild';
 import { BorderRadius, type BorderSide } from './box_decoration';
+import { prefersMoreContrast } from './contrast_preference';
 import type { ResolvedButtonStyle } from './custom_button_style';
+import { DARK, DARK_MORE_CONTRAST, LIGHT, LIGHT_MORE_CONTRAST, type Palette } from './palettes';
 import type { TextStyle } from './text_style';
 
 const LIGHT_KEY = 'primary';
@@ -17,104 +19,122 @@ function isLight(): boolean {
   return storedThemeKey() === LIGHT_KEY;
 }
 
-/** The named palette. Theme-dependent getters read the stored key on every access. */
+/** The palette of the stored look, in its contrast-safe variant when the user asks for more contrast. */
+function currentPalette(): Palette {
+  const more = prefersMoreContrast();
+  if (isLight()) return more ? LIGHT_MORE_CONTRAST : LIGHT;
+  return more ? DARK_MORE_CONTRAST : DARK;
+}
+
+/** The named palette. Every getter reads the stored key and the contrast setting on each access. */
 export class PrimaryColors {
   get bgColor(): Color {
-    return isLight() ? 0xffffffff : 0xff151516;
+    return currentPalette().bgColor;
   }
   get dialogBgColor(): Color {
-    return isLight() ? 0xffffffff : 0xff1e1e1e;
+    return currentPalette().dialogBgColor;
   }
   get textBlack(): Color {
-    return isLight() ? 0xff101010 : 0xffffffff;
+    return currentPalette().textBlack;
   }
   get gray300(): Color {
-    return isLight() ? 0xffdbdbdb : 0xff1e1e1e;
+    return currentPalette().gray300;
   }
   get genderColor(): Color {
-    return isLight() ? 0xfff8f8f8 : 0xff1e1e1e;
+    return currentPalette().genderColor;
   }
   get dotColor(): Color {
-    return isLight() ? 0xffdcdcdc : 0xffd9d9d9;
+    return currentPalette().dotColor;
   }
   get darkBoxColor(): Color {
-    return isLight() ? 0xffffffff : 0xff2b2b2b;
+    return currentPalette().darkBoxColor;
   }
   get blueGray50(): Color {
-    return isLight() ? 0xfff1f1f1 : 0xff2b2b2b;
+    return currentPalette().blueGray50;
   }
   get subText(): Color {
-    return isLight() ? 0xff696969 : 0xfff4f4f4;
+    return currentPalette().subText;
   }
   get verDividerColor(): Color {
-    return isLight() ? 0xffdcdcdc : 0xff383838;
+    return currentPalette().verDividerColor;
   }
   get continueColor(): Color {
-    return isLight() ? 0xfff4f4f4 : 0xff1e1e1e;
+    return currentPalette().continueColor;
   }
   get time(): Color {
-    return isLight() ? withOpacity(0xff3c3c43, 0.5) : withOpacity(0xffebebf5, 0.6);
+    return currentPalette().time;
   }
-
   get gray100(): Color {
-    return 0xffdcdcdc;
+    return currentPalette().gray100;
   }
   get gray700(): Color {
-    return 0xff696969;
+    return currentPalette().gray700;
   }
   get defaultText(): Color {
-    return 0xff101010;
+    return currentPalette().defaultText;
   }
   get black900(): Color {
-    return 0xff000000;
+    return currentPalette().black900;
   }
   get gray10001(): Color {
-    return 0xfff4f4f4;
+    return currentPalette().gray10001;
   }
   get blueGray400(): Color {
-    return 0xff888888;
+    return currentPalette().blueGray400;
   }
   get red5001(): Color {
-    return 0xfffeeaec;
+    return currentPalette().red5001;
   }
   get red50001(): Color {
-    return 0xffff3e3e;
+    return currentPalette().red50001;
   }
   get red700(): Color {
-    return 0xffd83636;
+    return currentPalette().red700;
   }
   get blue50(): Color {
-    return 0xffeaf4fe;
+    return currentPalette().blue50;
   }
   get blue300(): Color {
-    return 0xff5dadec;
+    return currentPalette().blue300;
   }
   get blueA200(): Color {
-    return 0xff5186ee;
+    return currentPalette().blueA200;
   }
   get lightBlue50(): Color {
-    return 0xffdbf4ff;
+    return currentPalette().lightBlue50;
   }
   get indigo50(): Color {
-    return 0xffe8e8ff;
+    return currentPalette().indigo50;
   }
   get purple50(): Color {
-    return 0xfffce9ff;
+    return currentPalette().purple50;
   }
   get deepPurple50(): Color {
-    return 0xfff0edff;
+    return currentPalette().deepPurple50;
   }
   get deepPurpleA100(): Color {
-    return 0xffb286fd;
+    return currentPalette().deepPurpleA100;
   }
   get deepOrange50(): Color {
-    return 0xfffeebe2;
+    return currentPalette().deepOrange50;
   }
   get deepOrangeA200(): Color {
-    return 0xffe56733;
+    return currentPalette().deepOrangeA200;
   }
   get timePick(): Color {
-    return withOpacity(0xff747480, 0.08);
+    return currentPalette().timePick;
+  }
+  get hint(): Color {
+    return currentPalette().hint;
+  }
+  get textOnPrimary(): Color {
+    return currentPalette().textOnPrimary;
+  }
+  get tabHighlight(): Color {
+    return currentPalette().tabHighlight;
+  }
+  get fillEdge(): Color {
+    return currentPalette().fillEdge;
   }
 }
 
@@ -154,10 +174,10 @@ export interface ColorScheme {
   readonly surfaceTint: Color;
 }
 
-function buildColorScheme(brightness: Brightness, background: Color): ColorScheme {
+function buildColorScheme(brightness: Brightness, background: Color, palette: Palette): ColorScheme {
   return Object.freeze({
     brightness,
-    primary: 0xff97d822,
+    primary: palette.primary,
     onPrimary: 0xff1e1e1e,
     primaryContainer: 0xffbe1931,
     onPrimaryContainer: 0xffffffff,
@@ -192,17 +212,30 @@ function buildColorScheme(brightness: Brightness, background: Color): ColorSchem
 
 let lightScheme: ColorScheme | undefined;
 let darkScheme: ColorScheme | undefined;
+let lightMoreScheme: ColorScheme | undefined;
+let darkMoreScheme: ColorScheme | undefined;
 
-/** The two colour schemes, each built on first use and then shared. */
+// The standard Material red.
+const DARK_SCHEME_BACKGROUND = 0xfff44336;
+
+/** The colour schemes, each built on first use and then shared. */
 export const ColorSchemes = {
   get primaryColorScheme(): ColorScheme {
-    lightScheme ??= buildColorScheme('light', 0xffbe1931);
+    lightScheme ??= buildColorScheme('light', 0xffbe1931, LIGHT);
     return lightScheme;
   },
   get darkPrimaryColorScheme(): ColorScheme {
-    // The standard Material red.
-    darkScheme ??= buildColorScheme('dark', 0xfff44336);
+    darkScheme ??= buildColorScheme('dark', DARK_SCHEME_BACKGROUND, DARK);
     return darkScheme;
+  },
+  /** The light look's scheme when the user asks for more contrast. */
+  get primaryMoreContrastScheme(): ColorScheme {
+    lightMoreScheme ??= buildColorScheme('light', 0xffbe1931, LIGHT_MORE_CONTRAST);
+    return lightMoreScheme;
+  },
+  get darkPrimaryMoreContrastScheme(): ColorScheme {
+    darkMoreScheme ??= buildColorScheme('dark', DARK_SCHEME_BACKGROUND, DARK_MORE_CONTRAST);
+    return darkMoreScheme;
   },
 };
 
@@ -225,7 +258,7 @@ export interface TextTheme {
 }
 
 function style(size: number, fontWeight: number, fontFamily: string, color: Color): TextStyle {
-  return { fontSize: fSize(size), fontWeight, fontFamily, color };
+  return { fontSize: scaleText(fSize(size)), fontWeight, fontFamily, color };
 }
 
 export const TextThemes = {
@@ -238,14 +271,14 @@ export const TextThemes = {
     const strong = light ? 0xff000000 : 0xffffffff;
     return {
       displayLarge: {
-        fontSize: 96,
+        fontSize: scaleText(96),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
         letterSpacing: -1.5,
       },
       displayMedium: {
-        fontSize: 60,
+        fontSize: scaleText(60),
         fontWeight: 300,
         fontFamily: 'Roboto',
         color: faint,
@@ -260,10 +293,23 @@ export const TextThemes = {
       titleSmall: style(14, 600, 'Fixel Display', textBlack),
       bodyLarge: style(16, 400, 'Fixel Display', textBlack),
       bodyMedium: style(13, 400, 'Fixel Display', palette.gray700),
-      bodySmall: style(8, 400, 'Inter', 0xff696969),
-      labelLarge: style(13, 600, 'SF Pro Text', 0xff696969),
-      labelMedium: { fontSize: 11, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
-      labelSmall: { fontSize: 10, fontWeight: 400, fontFamily: 'Roboto', color: strong, letterSpacing: 1.5 },
+      // 0xff696969 in both looks, lightened where more contrast asks for it.
+      bodySmall: style(8, 400, 'Inter', palette.gray700),
+      labelLarge: style(13, 600, 'SF Pro Text', palette.gray700),
+      labelMedium: {
+        fontSize: scaleText(11),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
+      labelSmall: {
+        fontSize: scaleText(10),
+        fontWeight: 400,
+        fontFamily: 'Roboto',
+        color: strong,
+        letterSpacing: 1.5,
+      },
     };
   },
 };
@@ -354,10 +400,12 @@ const paletteTable: ReadonlyMap<string, PrimaryColors> = new Map([
   [DARK_KEY, new PrimaryColors()],
 ]);
 
-// Themes are read many times per render, so each key keeps its last build until the window
-// metrics (which scale every size in it) change. The key is read afresh on every access.
+// Themes are read many times per render, so each key (and contrast setting) keeps its last build
+// until the window metrics or the text scale (which size everything in it) change. Both are read
+// on every access.
 interface CachedTheme {
   readonly metrics: WindowMetrics;
+  readonly textScale: number;
   readonly data: ThemeData;
 }
 const themeCache = new Map<string, CachedTheme>();
@@ -390,11 +438,11 @@ export class ThemeHelper {
     this._appTheme = new PrefUtils().getThemeData();
   }
 
-  private colorSchemeOf(key: string): ColorScheme {
-    if (key === LIGHT_KEY) return ColorSchemes.primaryColorScheme;
-    if (key === DARK_KEY) return ColorSchemes.darkPrimaryColorScheme;
-    warnUnknownKey(key);
-    return ColorSchemes.primaryColorScheme;
+  private colorSchemeOf(key: string, more: boolean): ColorScheme {
+    if (key === DARK_KEY)
+      return more ? ColorSchemes.darkPrimaryMoreContrastScheme : ColorSchemes.darkPrimaryColorScheme;
+    if (key !== LIGHT_KEY) warnUnknownKey(key);
+    return more ? ColorSchemes.primaryMoreContrastScheme : ColorSchemes.primaryColorScheme;
   }
 
   /** Flips the stored key, stores it and rebuilds the whole app. */
@@ -414,11 +462,14 @@ export class ThemeHelper {
 
   _getThemeData(): ThemeData {
     const key = this._appTheme;
+    const more = prefersMoreContrast();
+    const entry = more ? `${key} more contrast` : key;
     const metrics = getMetrics();
-    const cached = themeCache.get(key);
-    if (cached && sameMetrics(cached.metrics, metrics)) return cached.data;
-    const data = buildThemeData(this.colorSchemeOf(key));
-    themeCache.set(key, { metrics: { ...metrics }, data });
+    const cached = themeCache.get(entry);
+    if (cached && sameMetrics(cached.metrics, metrics) && cached.textScale === textScale())
+      return cached.data;
+    const data = buildThemeData(this.colorSchemeOf(key, more));
+    themeCache.set(entry, { metrics: { ...metrics }, textScale: textScale(), data });
     return data;
   }
 }

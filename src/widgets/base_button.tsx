@@ -1,10 +1,10 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { v } from '../core/utils/size_utils';
+import { h, v } from '../core/utils/size_utils';
 import { type ButtonKind, type ButtonStyle, buttonStyleCss } from '../theme/custom_button_style';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { buttonInkColors, InkLayer, inkColorsCss, startRipple } from './ink';
-import { fillWidthCss, type Insets, insetsCss } from './layout';
+import { fillWidthCss, growingHeight, type Insets, insetsCss } from './layout';
 
 /** The parameters both text buttons share. */
 export interface BaseButtonProps {
@@ -16,7 +16,7 @@ export interface BaseButtonProps {
   buttonStyle?: ButtonStyle;
   /** Style of the label; each button has its own default. */
   buttonTextStyle?: TextStyle;
-  /** Height in logical pixels; 56 vertical units when absent. */
+  /** Height in logical pixels; 56 vertical units when absent. A label grown past it makes it taller. */
   height?: number;
   /** Width in logical pixels; as wide as the parent allows (less the margin) when absent. */
   width?: number;
@@ -47,10 +47,13 @@ export function BaseButton(props: BaseButtonBuildProps) {
   const scheme = theme.colorScheme;
   const ink = buttonInkColors(kind, kind === 'raised' ? scheme.onPrimary : scheme.primary);
   const textStyle = buttonTextStyle ?? props.defaultTextStyle();
+  const box = buttonStyleCss(buttonStyle, kind);
   const style: CSSProperties = {
-    ...buttonStyleCss(buttonStyle, kind),
+    ...box,
+    // A label that wraps at a large text size keeps off the edges; the centred content stays put.
+    ...(box.padding === '0px' ? { paddingInline: `${h(8)}px` } : {}),
     ...inkColorsCss(ink),
-    height: `${height ?? v(56)}px`,
+    ...growingHeight(height ?? v(56)),
     width: width !== undefined ? `${width}px` : fillWidthCss(margin),
     margin: insetsCss(margin),
   };

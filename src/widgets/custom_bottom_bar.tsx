@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
+import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
+import { adaptSize, h, scaleIcon, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { useController } from '../platform/state/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
@@ -26,9 +26,6 @@ export class BottomMenuModel {
     this.title = tr(titleKey);
   }
 }
-
-/** Unselected entries are this grey in both looks. */
-const UNSELECTED: Color = 0xff696969;
 
 /** The centre entry. */
 const CIRCLE_INDEX = 2;
@@ -76,8 +73,8 @@ function TabEntry({
   selected: boolean;
   onTap: () => void;
 }) {
-  const tint = selected ? theme.colorScheme.primary : UNSELECTED;
-  const icon = adaptSize(24);
+  const tint = selected ? theme.colorScheme.primary : appTheme.gray700;
+  const icon = scaleIcon(adaptSize(24));
   return (
     <button
       type="button"

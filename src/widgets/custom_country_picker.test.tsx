@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
+import { pickCountry } from '../test/pick_country';
 import { countryCatalogue } from './country_catalogue';
 import {
   type CountryCode,
@@ -142,30 +143,31 @@ describe('CustomCountryCodePicker', () => {
     expect(within(dialog()).getByText('No country found')).toBeTruthy();
   });
 
-  it('shows the picked country and reports it; dismissing changes nothing', async () => {
+  // One dialog per test: drawing the ~250 rows takes jsdom a good part of a second.
+  it('shows the picked country and reports it', async () => {
+    const onChanged = vi.fn();
+    show({ ...usual, onChanged });
+    await openDialog();
+    await pickCountry('japan', '+81 Japan');
+    expect(dialog()).toBeNull();
+    expect(screen.getByRole('button', { name: '+81 Japan' }).textContent).toBe('+81');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith({ name: 'Japan', code: 'JP', dialCode: '+81' });
+  });
+
+  it.each([
+    ['"Close"', 'button[aria-label="Close"]'],
+    ['a tap on the barrier', '[data-barrier]'],
+  ])('%s dismisses it and changes nothing', async (_, selector) => {
     const onChanged = vi.fn();
     show({ ...usual, onChanged });
     await openDialog();
     search('japan');
     await act(async () => {
-      const japan = [...dialog().querySelectorAll('li button')].find((b) => b.textContent === '+81 Japan');
-      fireEvent.click(japan as HTMLElement);
+      fireEvent.click(document.querySelector(selector) as HTMLElement);
     });
     expect(dialog()).toBeNull();
-    expect(screen.getByRole('button', { name: '+81 Japan' }).textContent).toBe('+81');
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith({ name: 'Japan', code: 'JP', dialCode: '+81' });
-
-    await openDialog();
-    await act(async () => {
-      fireEvent.click(dialog().querySelector('button[aria-label="Close"]') as HTMLElement);
-    });
-    await openDialog();
-    await act(async () => {
-      fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
-    });
-    expect(dialog()).toBeNull();
-    expect(screen.getByRole('button', { name: '+81 Japan' })).toBeTruthy();
-    expect(onChanged).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: '+91 India' })).toBeTruthy();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('greys the barrier at half opacity', async () => {

@@ -2,12 +2,15 @@ import { type Signal, signal } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { fSize, h, v } from '../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../core/utils/size_utils';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { navigator } from '../platform/navigation/navigator';
-import { appTheme } from '../theme/theme_helper';
+import { textStyleCss, withStyle } from '../theme/text_style';
+import { appTheme, theme } from '../theme/theme_helper';
 import { type CountryCode, countryCatalogue } from './country_catalogue';
 import { CustomImageView } from './custom_image_view';
+import { MAX_TEXT_LENGTH } from './custom_text_form_field';
+import './custom_country_picker.css';
 
 export type { CountryCode } from './country_catalogue';
 
@@ -95,7 +98,16 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
         color: cssColor(textBlack),
       }}
     >
-      <span style={{ fontSize: `${fSize(16)}px`, fontWeight: 500, color: cssColor(textBlack) }}>
+      {/* A button keeps the browser's own font: the code takes the field's, as the number beside it. */}
+      <span
+        style={textStyleCss(
+          withStyle(theme.textTheme.bodyLarge, {
+            fontSize: scaleText(fSize(16)),
+            fontWeight: 500,
+            color: textBlack,
+          }),
+        )}
+      >
         {selected.dialCode}
       </span>
       <span style={{ width: '5px' }} />
@@ -147,7 +159,7 @@ function CountryOption({ entry }: { entry: CountryCode }) {
           background: 'transparent',
           cursor: 'pointer',
           color: 'inherit',
-          fontSize: `${fSize(16)}px`,
+          fontSize: `${scaleText(fSize(16))}px`,
           fontFamily: 'inherit',
         }}
       >
@@ -185,6 +197,8 @@ function CountrySelectionDialog(props: {
   const query = search.text;
   const filtered = useMemo(() => filterCountries(elements, query), [elements, query]);
   const textColor = cssColor(appTheme.textBlack);
+  // The divider colour, not gray300: in the dark look that is the dialog's own fill.
+  const rule = cssColor(appTheme.verDividerColor);
   return (
     <div
       style={{
@@ -228,16 +242,18 @@ function CountrySelectionDialog(props: {
             display: 'flex',
             alignItems: 'center',
             gap: '8px',
-            borderBottom: `1px solid ${cssColor(appTheme.gray300)}`,
+            borderBottom: `1px solid ${rule}`,
           }}
         >
           <SearchIcon />
           <input
             type="search"
+            class="qv-country-search"
             aria-label="Search"
             autocomplete="off"
             spellcheck={false}
             enterkeyhint="search"
+            maxLength={MAX_TEXT_LENGTH}
             value={query}
             onInput={(e) => {
               search.text = (e.currentTarget as HTMLInputElement).value;
@@ -253,7 +269,7 @@ function CountrySelectionDialog(props: {
               outline: 'none',
               background: 'transparent',
               color: textColor,
-              fontSize: `${fSize(16)}px`,
+              fontSize: `${scaleText(fSize(16))}px`,
               fontFamily: 'inherit',
             }}
           />
@@ -265,7 +281,7 @@ function CountrySelectionDialog(props: {
           minHeight: 0,
           padding: '8px 0',
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          overscrollBehaviorY: 'contain',
         }}
       >
         {favoriteElements.length > 0 ? (
@@ -279,7 +295,7 @@ function CountrySelectionDialog(props: {
               style={{
                 margin: '7px 0',
                 border: 'none',
-                borderTop: `1px solid ${cssColor(appTheme.gray300)}`,
+                borderTop: `1px solid ${rule}`,
               }}
             />
           </>

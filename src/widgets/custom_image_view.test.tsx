@@ -141,3 +141,16 @@ describe('CustomImageView tap', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('CustomImageView in a right-to-left layout', () => {
+  it.each([
+    ['the back arrow', 'assets/images/img_arrowleft.svg', true],
+    ['a row chevron', 'assets/images/img_arrowright_onerrorcontainer.svg', true],
+    ['the dial-code arrow, which points down', 'assets/images/down.svg', false],
+  ])('%s turns round: %s', (_, path, mirrored) => {
+    const plain = render(<CustomImageView svgPath={path} height={24} width={24} />);
+    const tinted = render(<CustomImageView svgPath={path} height={24} width={24} color={0xff101010} />);
+    for (const { container } of [plain, tinted])
+      expect(container.querySelector('.qv-mirror-rtl') !== null).toBe(mirrored);
+  });
+});

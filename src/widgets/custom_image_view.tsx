@@ -1,5 +1,6 @@
 import type { CSSProperties, HTMLAttributes, JSX } from 'preact';
 import { type Color, cssColor } from '../core/utils/color_utils';
+import { MIRRORED_RIGHT_TO_LEFT } from '../core/utils/image_constant';
 import {
   type Alignment,
   alignBoxStyle,
@@ -70,13 +71,17 @@ function cssUrl(src: string): string {
  *
  * A tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
  * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
- * a size is missing, an invisible copy of the asset gives the box its natural size.
+ * a size is missing, an invisible copy of the asset gives the box its natural size. Forced colours
+ * drop background colours, so there a tinted image is filled with the system's text colour.
  */
 export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, height, width, color, fit, alignment, onTap, radius, margin, label } = props;
   const isSvg = !!svgPath;
   const src = svgPath || imagePath || undefined;
   if (!src && !margin && !alignment) return null;
+  const classes = [props.class, src && MIRRORED_RIGHT_TO_LEFT.has(src) ? 'qv-mirror-rtl' : undefined]
+    .filter(Boolean)
+    .join(' ');
 
   // A tappable image is a button, named by `label` or after its file; the picture inside is then
   // decorative. Otherwise a label makes the picture an image of that name.
@@ -104,9 +109,10 @@ export function CustomImageView(props: CustomImageViewProps) {
         ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
         : { background: layer };
     const sized = width !== undefined && height !== undefined;
+    const tinted = color !== undefined ? 'qv-tinted' : undefined;
     image = (
       <span
-        class={props.class}
+        class={[classes, tinted].filter(Boolean).join(' ') || undefined}
         {...a11y}
         data-src={src}
         style={{
@@ -134,7 +140,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   } else {
     image = (
       <img
-        class={props.class}
+        class={classes || undefined}
         src={src}
         alt={imageLabel ?? ''}
         draggable={false}

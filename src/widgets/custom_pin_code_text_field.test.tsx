@@ -85,6 +85,22 @@ describe('CustomPinCodeTextField', () => {
     expect(fills()[0]).toBe('rgb(255, 255, 255)');
   });
 
+  it('puts the caret back at the end before any edit; only the whole code may stay selected', () => {
+    const { input, enter } = setup();
+    input.focus();
+    enter('123');
+    const caretAfter = (from: number, to: number, event: string) => {
+      input.setSelectionRange(from, to);
+      (event === 'selectionchange' ? document : input).dispatchEvent(new Event(event, { bubbles: true }));
+      return [input.selectionStart, input.selectionEnd];
+    };
+    expect(caretAfter(0, 0, 'beforeinput')).toEqual([3, 3]);
+    expect(caretAfter(1, 2, 'selectionchange')).toEqual([3, 3]);
+    expect(caretAfter(0, 3, 'beforeinput')).toEqual([0, 3]);
+    input.blur();
+    expect(caretAfter(0, 0, 'selectionchange')).toEqual([0, 0]);
+  });
+
   it('releases its controller when removed', () => {
     const { controller, view } = setup();
     act(() => view.unmount());

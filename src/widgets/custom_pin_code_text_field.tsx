@@ -1,21 +1,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
-import { h } from '../core/utils/size_utils';
+import { h, scaleText } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import { codeDigits, useCaretAtEnd } from './code_entry';
 import { type Insets, insetsCss } from './layout';
 
 const LENGTH = 4;
-const ERROR_COLOR = 0xffff3e3e;
 // The highlight of the cell waiting for the next digit.
 const SELECTED_FILL = 0xff2196f3;
 
 /** Digits only, at most four. */
 export function pinCodeDigits(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, LENGTH);
+  return codeDigits(text, LENGTH);
 }
 
 export interface CustomPinCodeTextFieldProps {
@@ -46,7 +46,7 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
   }, [digit]);
 
   const size = `${h(50)}px`;
-  const border = hasError ? ERROR_COLOR : selected ? 0x00000000 : appTheme.gray300;
+  const border = hasError ? appTheme.red50001 : selected ? 0x00000000 : appTheme.gray300;
   const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
   return (
     <div
@@ -125,18 +125,13 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
   }, [controller]);
 
   const code = pinCodeDigits(controller.text);
-
-  const keepCaretAtEnd = () => {
-    const el = inputRef.current;
-    if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
-  };
+  useCaretAtEnd(inputRef);
 
   const onInput = (event: Event) => {
     const el = event.currentTarget as HTMLInputElement;
     const clean = pinCodeDigits(el.value);
     if (el.value !== clean) el.value = clean;
     controller.text = clean;
-    keepCaretAtEnd();
   };
 
   const selectedIndex = focused ? Math.min(code.length, LENGTH - 1) : -1;
@@ -161,13 +156,8 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
           aria-label={label}
           value={code}
           onInput={onInput}
-          onFocus={() => {
-            setFocused(true);
-            keepCaretAtEnd();
-          }}
+          onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onClick={keepCaretAtEnd}
-          onKeyUp={keepCaretAtEnd}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.isComposing) {
               event.preventDefault();
@@ -188,7 +178,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
             color: 'transparent',
             caretColor: 'transparent',
             // 16px keeps mobile browsers from zooming in on focus.
-            fontSize: '16px',
+            fontSize: `${scaleText(16)}px`,
             letterSpacing: 0,
             appearance: 'none',
           }}

@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { cssColor, hintColor } from '../core/utils/color_utils';
-import { fSize, h } from '../core/utils/size_utils';
+import { cssColor } from '../core/utils/color_utils';
+import { fSize, h, scaleText } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { focusableIn } from '../platform/navigation/focus';
@@ -9,6 +9,7 @@ import { useEntry } from '../platform/state/hooks';
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
+import { clampLines } from './text_lines';
 
 /** Keyboard kinds. */
 export const TextInputType = {
@@ -46,7 +47,11 @@ export interface BoxConstraints {
   maxHeight?: number;
 }
 
-export const ERROR_COLOR = 0xffff3e3e;
+/**
+ * The most a field takes, typed or pasted: far more than any title, address or note, and short
+ * enough that laying out one unbroken run of it costs the browser a blink, not seconds.
+ */
+export const MAX_TEXT_LENGTH = 2000;
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -210,11 +215,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const keyboard = keyboardAttributes(textInputType, isPassword, obscureText);
   const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
   const radius = `${h(12)}px`;
-  const borderColor = hasError ? ERROR_COLOR : focused ? theme.colorScheme.primary : appTheme.gray300;
+  const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
-    color: cssColor(hintColor()),
-    fontSize: `${fSize(14)}px`,
+    color: cssColor(appTheme.hint),
+    fontSize: `${scaleText(fSize(14))}px`,
     fontWeight: 400,
     fontFamily: textCss.fontFamily as string,
   };
@@ -237,6 +242,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const common = {
     ref,
     value: text,
+    maxLength: MAX_TEXT_LENGTH,
     onInput,
     onKeyDown,
     // Right-to-left text typed into a field runs right to left; the layout stays as it is.
@@ -306,12 +312,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
                 pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
-              {hintText}
+              {/* A hint keeps to its field's lines: one, or wrapped up to the field's line count. */}
+              <span
+                style={{
+                  flex: '1 1 auto',
+                  minWidth: 0,
+                  ...clampLines(multiline ? (props.maxLines ?? 1) : 1),
+                }}
+              >
+                {hintText}
+              </span>
             </span>
           ) : null}
         </div>
@@ -323,8 +335,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         id={field.errorId}
         aria-live="polite"
         style={{
-          color: cssColor(ERROR_COLOR),
-          fontSize: `${fSize(14)}px`,
+          color: cssColor(appTheme.red50001),
+          fontSize: `${scaleText(fSize(14))}px`,
           fontWeight: 400,
           fontFamily: textCss.fontFamily as string,
           padding: field.error ? `6px ${padding.right ?? 0}px 0 ${padding.left ?? 0}px` : 0,

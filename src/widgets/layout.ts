@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'preact';
 
+export { growingHeight, growingTrack } from '../platform/services/text_scale';
+
 /** Where a view sits inside its parent (the nine points of a box). */
 export type Alignment =
   | 'center'
@@ -54,6 +56,14 @@ export function insetsCss(m?: Insets): string | undefined {
 /** Left + right of the insets. */
 export function horizontalInsets(m?: Insets): number {
   return m ? (m.left ?? 0) + (m.right ?? 0) : 0;
+}
+
+/**
+ * The columns of a two-column grid (class `qv-two-columns`) that turns into one column when its
+ * cells need more than `minCellWidth` pixels, as their text grows with the user's text size.
+ */
+export function twoColumns(minCellWidth: number): Record<string, string> {
+  return { '--qv-column-min': `${minCellWidth}px` };
 }
 
 /** CSS border-radius text (top-left, top-right, bottom-right, bottom-left). */

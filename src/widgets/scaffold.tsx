@@ -46,7 +46,7 @@ export function Scaffold({
           flexDirection: 'column',
           overflowY: scroll ? 'auto' : undefined,
           overflowX: 'hidden',
-          overscrollBehavior: 'contain',
+          overscrollBehaviorY: 'contain',
         }}
       >
         {children}

@@ -66,6 +66,13 @@ export class ImageConstant {
   static readonly profileSelected = `${imagePath}/profile_selected.svg`;
 }
 
+/** Images that point along the reading direction (back arrows, chevrons): mirrored right to left. */
+export const MIRRORED_RIGHT_TO_LEFT: ReadonlySet<string> = new Set([
+  ImageConstant.imgArrowleft,
+  ImageConstant.imgArrowright,
+  ImageConstant.imgArrowrightOnerrorcontainer,
+]);
+
 /** Images that screens name by their full path rather than through `ImageConstant`. */
 export const FURTHER_ASSET_PATHS: readonly string[] = [
   'assets/images/detox.svg',

@@ -35,6 +35,19 @@ export class PrefUtils {
     void store.setString('themeData', value);
   }
 
+  /** Calls `listener` with each key ("intro", "login", "themeData") another tab of the app changed. */
+  static onChangedElsewhere(listener: (key: string) => void): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void getPreferenceStore().then((store) => {
+      if (!stopped) stop = store.onChangedElsewhere(listener);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
   async getIntro(): Promise<boolean> {
     return (await getPreferenceStore()).getBool('intro') ?? true;
   }

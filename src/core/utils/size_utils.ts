@@ -72,3 +72,6 @@ export function adaptSize(x: number): number {
 export function fSize(x: number): number {
   return adaptSize(x);
 }
+
+// The user's text size comes on top of the design conversion: `scaleText(fSize(16))`.
+export { scaleIcon, scaleText, textScale } from '../../platform/services/text_scale';

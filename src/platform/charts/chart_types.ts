@@ -1,3 +1,4 @@
+import { scaleText } from '../services/text_scale';
 import type { Color } from '../style/color';
 
 /** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
@@ -30,7 +31,7 @@ export const DEFAULT_TEXT: Required<ChartTextStyle> = {
 };
 
 export function textStyleOf(style?: ChartTextStyle): Required<ChartTextStyle> {
-  return { ...DEFAULT_TEXT, ...style };
+  return { ...DEFAULT_TEXT, fontSize: scaleText(DEFAULT_TEXT.fontSize), ...style };
 }
 
 /** Styles for text that only assistive technology reads. */

@@ -92,6 +92,20 @@ describe('column chart layout', () => {
     expect(stressful.y).toBeCloseTo(layout.plot.y);
   });
 
+  it('gives a legend too long for one row a second one, taken from the plot', () => {
+    const chart = (fontSize: number) =>
+      layoutColumnChart(
+        { label: 'Moods', series: MOODS, legend: { isVisible: true, textStyle: { fontSize } } },
+        300,
+        250,
+      );
+    const normal = chart(12);
+    const large = chart(24);
+    // 12 px names fit one row of 1.4 × 12 px; twice as large they take two of 1.4 × 24 px (6 px above and below).
+    expect([normal.legendHeight, large.legendHeight]).toEqual([Math.ceil(16.8 + 12), Math.ceil(67.2 + 12)]);
+    expect(normal.plot.height - large.plot.height).toBeCloseTo(large.legendHeight - normal.legendHeight, 5);
+  });
+
   const awkward: [string, number[]][] = [
     ['all zero', [0, 0, 0]],
     ['all equal', [7, 7, 7]],

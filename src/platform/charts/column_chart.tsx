@@ -11,6 +11,7 @@ import {
 } from './chart_types';
 import { roundedRectPath } from './rounded_rect';
 import { useMeasuredWidth } from './use_measured_width';
+import './charts.css';
 
 export interface ColumnPoint {
   x: string;
@@ -182,6 +183,29 @@ function textWidth(text: string, fontSize: number) {
   return text.length * fontSize * 0.6;
 }
 
+// Between legend entries, and between an entry's icon and its name.
+const LEGEND_GAP = 16;
+const LEGEND_ICON_GAP = 6;
+
+/** The rows the legend takes: its entries, each whole, fill a row before the next one starts. */
+export function legendRowCount(
+  series: readonly { name?: string }[],
+  fontSize: number,
+  width: number,
+): number {
+  let rows = 1;
+  let used = 0;
+  for (const s of series) {
+    const entry = LEGEND_ICON + LEGEND_ICON_GAP + textWidth(s.name ?? '', fontSize);
+    const next = used === 0 ? entry : used + LEGEND_GAP + entry;
+    if (next > width && used > 0) {
+      rows++;
+      used = entry;
+    } else used = next;
+  }
+  return rows;
+}
+
 function flipCorners(c: Corners): Corners {
   return { topLeft: c.bottomLeft, topRight: c.bottomRight, bottomLeft: c.topLeft, bottomRight: c.topRight };
 }
@@ -203,8 +227,9 @@ export function layoutColumnChart(
   const yText = textStyleOf(yAxis.labelStyle);
   const legendVisible = props.legend?.isVisible ?? false;
   const legendText = textStyleOf(props.legend?.textStyle);
+  const legendRows = legendVisible ? legendRowCount(series, legendText.fontSize, width - 2 * margin) : 0;
   const legendHeight = legendVisible
-    ? Math.ceil(Math.max(legendText.fontSize * 1.4, LEGEND_ICON) + 2 * LABEL_GAP)
+    ? Math.ceil(legendRows * Math.max(legendText.fontSize * 1.4, LEGEND_ICON) + 2 * LABEL_GAP)
     : 0;
   const height = Math.max(0, totalHeight - legendHeight);
   const seriesColors = series.map((s, i) => s.color ?? palette[i % palette.length]);
@@ -481,8 +506,10 @@ export function ColumnChart(props: ColumnChartProps) {
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'center',
-            flexWrap: 'nowrap',
-            gap: '16px',
+            alignContent: 'center',
+            // A legend too long for one row, as at a large text size, goes on in another.
+            flexWrap: 'wrap',
+            gap: `0 ${LEGEND_GAP}px`,
             height: `${layout.legendHeight}px`,
             margin: 0,
             padding: 0,
@@ -497,7 +524,10 @@ export function ColumnChart(props: ColumnChartProps) {
         >
           {labelsShown &&
             props.series.map((s, i) => (
-              <li key={i} style={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+              <li
+                key={i}
+                style={{ display: 'flex', alignItems: 'center', gap: `${LEGEND_ICON_GAP}px`, minWidth: 0 }}
+              >
                 <span
                   aria-hidden="true"
                   data-legend-icon={legend?.iconType ?? 'circle'}

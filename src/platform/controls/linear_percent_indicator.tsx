@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../charts/motion';
 import { type Color, cssColor } from '../style/color';
+import './linear_percent_indicator.css';
 
 export interface LinearPercentIndicatorProps {
   /** Progress, 0..1; values outside are clamped. */
@@ -100,6 +101,7 @@ export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
         }}
       >
         <div
+          class="qv-percent-indicator-track"
           style={{
             position: 'relative',
             height: '100%',

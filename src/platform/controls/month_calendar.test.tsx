@@ -51,6 +51,22 @@ describe('MonthCalendar', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['within a month', new Date(2024, 4, 14, 23, 59, 59), '2024-05-14', '2024-05-15'],
+    ['at the end of a month', new Date(2024, 4, 31, 23, 59, 59), '2024-05-31', '2024-06-01'],
+  ])('left open over midnight %s, moves today’s ring and stays on its month', (_, now, before, after) => {
+    vi.setSystemTime(now);
+    const { container } = show();
+    const ringed = () =>
+      [...container.querySelectorAll('[data-today]')].map((el) => el.getAttribute('data-date'));
+    expect(ringed()).toEqual([before]);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(ringed()).toEqual([after]);
+    expect(screen.getByText('May 2024')).toBeTruthy();
+  });
+
   it('opens on today’s month: a grid of day buttons under weekday names from Sunday', () => {
     show();
     expect(grid().getAttribute('aria-labelledby')).toBeTruthy();

@@ -15,6 +15,7 @@ import {
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
 import { type TextStyle, textStyleCss } from '../style/text_style';
 import { type SettleRule, settleDirection, useDrag } from './drag';
@@ -101,6 +102,37 @@ function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+/**
+ * Today, at local midnight; a calendar left open moves its ring at midnight, and on coming back
+ * from the background (timers sleep with the phone).
+ */
+function useToday(): Date {
+  const [today, setToday] = useState(() => startOfDay(new Date()));
+  // Armed afresh by each new day's render, not by the timer itself: one timer at a time, and
+  // nothing that runs on for ever.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      const now = new Date();
+      // A little past midnight, so the new day has surely begun when it fires.
+      timer = setTimeout(check, addDays(startOfDay(now), 1).getTime() - now.getTime() + 100);
+    };
+    const check = () => {
+      const day = startOfDay(new Date());
+      if (isSameDay(day, today)) arm();
+      else setToday(day);
+    };
+    arm();
+    document.addEventListener('visibilitychange', check);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', check);
+    };
+  }, [today]);
+  return today;
+}
+
 function isRtl(el: Element | null): boolean {
   return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
@@ -132,9 +164,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   // The day a key asked for; the render that shows its month moves the focus there.
   const focusRequest = useRef<Date | null>(null);
 
-  const month = controller.displayDate.value ?? startOfMonth(props.initialDisplayDate ?? new Date());
+  // Taken once: a calendar left open over the end of a month stays on the month it showed.
+  const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));
+  const month = controller.displayDate.value ?? openingMonth;
   const selected = controller.selectedDate.value;
-  const today = startOfDay(new Date());
+  const today = useToday();
 
   useEffect(() => {
     // Checked against the month shown: an effect of an earlier render may run after a later key.
@@ -274,13 +308,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div
       class="qv-cal"
-      style={{ ...textStyleCss(props.textStyle ?? DEFAULT_STYLE), '--qv-cal-mark': markSize }}
+      style={{ ...textStyleCss(props.textStyle ?? defaultStyle()), '--qv-cal-mark': markSize }}
     >
       <div
         class="qv-cal-header"
         style={{
           ...(props.headerStyle ? textStyleCss(props.headerStyle) : {}),
-          height: `${headerHeight}px`,
+          ...growingHeight(headerHeight),
           justifyContent:
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
@@ -309,7 +343,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 }
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+function defaultStyle(): TextStyle {
+  return { fontSize: scaleText(14), fontWeight: 400, fontFamily: 'Roboto', color: 0xff000000 };
+}
 
 /** The one day of the month that takes Tab: the selected day, else today, else the 1st. */
 function tabStop(month: Date, selected: Date | null, today: Date): Date {
@@ -395,13 +431,14 @@ function MonthPage(p: MonthPageProps) {
         class="qv-cal-weekdays"
         style={{
           ...(props.viewHeaderStyle ? textStyleCss(props.viewHeaderStyle) : {}),
-          height: `${p.viewHeaderHeight}px`,
+          ...growingHeight(p.viewHeaderHeight),
         }}
       >
         <tr class="qv-cal-week">
           {days.slice(0, 7).map((day) => (
             <th scope="col" class="qv-cal-weekday" key={dayKey(day)} abbr={format(day, 'EEEE')}>
-              {format(day, p.dayFormat)}
+              <span class="qv-cal-weekday-name">{format(day, p.dayFormat)}</span>
+              <span class="qv-cal-weekday-narrow" data-name={format(day, 'EEEEE')} />
             </th>
           ))}
         </tr>

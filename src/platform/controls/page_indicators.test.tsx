@@ -87,4 +87,34 @@ describe('ScrollingDotsIndicator', () => {
     expect(container.querySelectorAll('[data-active]')).toHaveLength(1);
     expect(container.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Page 1 of 1');
   });
+
+  it.each([
+    [7, 7],
+    [6.133, 6.138],
+  ])('leaves at least a pixel around the enlarged %s × %s dot inside its clip', (dotWidth, dotHeight) => {
+    const { container } = render(
+      <ScrollingDotsIndicator
+        count={1}
+        position={0}
+        dotWidth={dotWidth}
+        dotHeight={dotHeight}
+        spacing={6}
+        color={0}
+        activeColor={1}
+      />,
+    );
+    const clip = container.querySelector('[role="img"] > div') as HTMLElement;
+    const track = clip.firstElementChild as HTMLElement;
+    const px = (value: string) => Number.parseFloat(value);
+    // The dot grows by 1.3 around its centre, which sits at the track's offset plus half the dot.
+    const grownX = (dotWidth * 0.3) / 2;
+    const grownY = (dotHeight * 0.3) / 2;
+    const room = [
+      px(track.style.left) - grownX,
+      px(track.style.top) - grownY,
+      px(clip.style.width) - px(track.style.left) - dotWidth - grownX,
+      px(clip.style.height) - px(track.style.top) - dotHeight - grownY,
+    ];
+    for (const side of room) expect(side).toBeGreaterThan(1 - 1e-9);
+  });
 });

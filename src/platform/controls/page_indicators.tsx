@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { type Color, cssColor } from '../style/color';
+import './page_indicators.css';
 
 export interface DotSize {
   width: number;
@@ -37,6 +38,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           display: 'block',
@@ -45,7 +47,7 @@ export function DotsIndicator(props: DotsIndicatorProps) {
           height: `${s.height}px`,
           borderRadius: `${radius}px`,
           marginInlineEnd: `${spacing}px`,
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
         }}
       />,
     );
@@ -81,6 +83,8 @@ export interface ScrollingDotsIndicatorProps {
   duration?: number;
   class?: string;
 }
+
+const EDGE_SLACK = 1;
 
 /** The first dot of the window of `visible` dots that keeps `position` centred, as far as the ends allow. */
 export function firstVisibleDot(count: number, position: number, visible: number): number {
@@ -123,6 +127,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     dots.push(
       <span
         key={i}
+        class="qv-dot"
         data-active={active || undefined}
         style={{
           position: 'absolute',
@@ -131,7 +136,7 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
           width: `${dotWidth}px`,
           height: `${dotHeight}px`,
           borderRadius: '50%',
-          background: cssColor(active ? activeColor : color),
+          backgroundColor: cssColor(active ? activeColor : color),
           transform: `scale(${scale})`,
           transition,
         }}
@@ -139,10 +144,11 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     );
   }
 
-  // Room for the enlarged dot on every side, so it is never clipped.
+  // Room for the enlarged dot on every side, so it is never clipped, and a pixel more: a clip
+  // exactly the dot's size cuts its edge flat once the layout rounds to device pixels.
   const grow = Math.max(0, activeDotScale - 1);
-  const padX = (dotWidth * grow) / 2;
-  const padY = (dotHeight * grow) / 2;
+  const padX = (dotWidth * grow) / 2 + EDGE_SLACK;
+  const padY = (dotHeight * grow) / 2 + EDGE_SLACK;
   const width = visible > 0 ? visible * dotWidth + (visible - 1) * spacing : 0;
   return (
     <div
@@ -157,6 +163,8 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
           overflow: 'hidden',
           width: `${width + padX * 2}px`,
           height: `${dotHeight + padY * 2}px`,
+          // The slack takes no room in the layout.
+          margin: `${-EDGE_SLACK}px`,
         }}
       >
         <div

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScroll } from '../../test/fake_scroll';
-import { forceAppUpdate } from '../services/app_rebuild';
+import { forceAppUpdate, rescaleApp } from '../services/app_rebuild';
 import { EntryContext, type EntryInfo } from '../state/hooks';
 import { PageController, Pager, type PagerProps } from './pager';
 
@@ -185,14 +185,16 @@ describe('Pager', () => {
       expect(shown()).toEqual(['page 0 #3', '', '']);
     });
 
-    it('leaves the pages on screen alone when it re-renders, and builds them again for a rebuild of the app', () => {
+    it('leaves the pages on screen alone when it re-renders, and builds them again for a rebuild or new window metrics', () => {
       const { renders, itemBuilder } = counting();
       const { rerender } = show({ keepAlive: false, itemBuilder });
       rerender({ entry: null, isTop: true }, { label: 'again' });
       expect(renders).toEqual([1, 0, 0]);
       act(() => forceAppUpdate());
       rerender({ entry: null, isTop: true }, { label: 'rebuilt' });
-      expect(renders).toEqual([2, 0, 0]);
+      act(() => rescaleApp());
+      rerender({ entry: null, isTop: true }, { label: 'rescaled' });
+      expect(renders).toEqual([3, 0, 0]);
       // Built again, not afresh: its state lives on.
       expect(shown()).toEqual(['page 0 #1', '', '']);
     });

@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { TimeSlicing } from '../motion/time_slice';
-import { appBuildCount } from '../services/app_rebuild';
+import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
 
@@ -104,7 +104,7 @@ function pagesOnScreen(position: number, width: number): [number, number] {
   return [first, Math.max(first, Math.ceil(position - slack))];
 }
 
-/** A page built while on screen: `life` changes each time it comes back, `pass` with each app rebuild. */
+/** A page built while on screen: `life` changes each time it comes back, `pass` with each view pass. */
 interface HeldPage {
   life: number;
   pass: number;
@@ -137,8 +137,8 @@ export function Pager(props: PagerProps) {
     built.current = true;
   }, []);
   // A live page keeps the element it was built from, so a re-render of the pager (a tab change
-  // mid-swipe) leaves it alone; a rebuild of the whole app makes new ones.
-  const pass = appBuildCount.value;
+  // mid-swipe) leaves it alone; a rebuild of the whole app or new window metrics make new ones.
+  const pass = viewPass.value;
 
   const clamp = (index: number) => Math.max(0, Math.min(latest.current.count - 1, Math.round(index)));
 
@@ -303,7 +303,6 @@ export function Pager(props: PagerProps) {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         outline: 'none',
         width: '100%',

@@ -96,12 +96,68 @@ describe('AppNavigator', () => {
 
   it('keeps call order when a route has to load first', async () => {
     nav.toNamed('/lazy');
+    // Asked for from a dialog over the screen while its push loads: it lands after.
+    nav.showDialog(() => null);
     nav.toNamed('/b');
     expect(nav.routeNames()).toEqual(['/a']);
     await nav.settled();
     expect(nav.routeNames()).toEqual(['/a', '/lazy', '/b']);
     nav.toNamed('/lazy');
     expect(nav.routeNames()).toEqual(['/a', '/lazy', '/b', '/lazy']);
+  });
+
+  describe('a push still loading', () => {
+    function slowPage() {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      nav.registerPages([{ name: '/slow', load: () => gate.then(() => ({ view: () => null })) }]);
+      return () => release();
+    }
+
+    it('opens once however often the same screen asks for it meanwhile', async () => {
+      const release = slowPage();
+      nav.toNamed('/slow');
+      nav.toNamed('/slow');
+      nav.toNamed('/b');
+      release();
+      await nav.settled();
+      expect(nav.routeNames()).toEqual(['/a', '/slow']);
+      // Landed, the next ask is a new push.
+      nav.toNamed('/slow');
+      expect(nav.routeNames()).toEqual(['/a', '/slow', '/slow']);
+    });
+
+    it('is dropped when the screen that asked for it leaves first', async () => {
+      const release = slowPage();
+      nav.toNamed('/b');
+      nav.toNamed('/slow');
+      nav.handleSystemBack();
+      release();
+      await nav.settled();
+      expect(nav.routeNames()).toEqual(['/a']);
+      nav.toNamed('/slow');
+      expect(nav.routeNames()).toEqual(['/a', '/slow']);
+    });
+
+    it('frees the screen that asked when the load fails', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      let fail = true;
+      nav.registerPages([
+        {
+          name: '/flaky',
+          load: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ view: () => null })),
+        },
+      ]);
+      nav.toNamed('/flaky');
+      await nav.settled();
+      expect(error).toHaveBeenCalledOnce();
+      fail = false;
+      nav.toNamed('/flaky');
+      await nav.settled();
+      expect(nav.routeNames()).toEqual(['/a', '/flaky']);
+    });
   });
 
   it('rejects a name that is not in the table', () => {

@@ -78,6 +78,8 @@ export class AppNavigator {
   private loading = new Map<string, Promise<LoadedPage>>();
   /** Pushes wait here while an earlier push is loading its page, so they land in call order. */
   private queue: Promise<void> | null = null;
+  /** Entries that asked for a push still loading; each gets one until it lands. */
+  private asking = new Set<number>();
   private nextId = 1;
   private observers: RouteObserver[] = [];
   /** Called when back is pressed on the last route, which stays. */
@@ -141,7 +143,10 @@ export class AppNavigator {
     return undefined;
   }
 
-  /** Opens a route by name: runs its binding, builds a new view, pushes it. */
+  /**
+   * Opens a route by name: runs its binding, builds a new view, pushes it. A route still loading
+   * opens once for the entry that asked, and not at all if that entry has left by then.
+   */
   toNamed(name: string): void {
     if (!this.pages.has(name)) throw new Error(`Unknown route "${name}".`);
     const ready = this.loaded.get(name);
@@ -149,14 +154,23 @@ export class AppNavigator {
       this.open(name, ready);
       return;
     }
+    const asker = this.top;
+    // The same screen asking again while its push loads: the second tap of a double tap.
+    if (asker && this.asking.has(asker.id)) return;
+    if (asker) this.asking.add(asker.id);
     const previous = this.queue ?? Promise.resolve();
     const next = previous
       .then(() => this.preload(name))
       .then(
-        (page) => this.open(name, page),
+        (page) => {
+          // The screen that asked has left (back was pressed meanwhile): its push goes with it.
+          if (asker && !this.stack.peek().includes(asker)) return;
+          this.open(name, page);
+        },
         (error: unknown) => console.error(`Route "${name}" failed to load.`, error),
       )
       .finally(() => {
+        if (asker) this.asking.delete(asker.id);
         if (this.queue === next) this.queue = null;
       });
     this.queue = next;

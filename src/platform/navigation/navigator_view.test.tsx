@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { useStatusBarStyle } from '../services/status_bar';
 import { Controller } from '../state/controller';
 import { useBackHandler, useController, usePut } from '../state/hooks';
 import { Get } from '../state/registry';
@@ -34,6 +35,24 @@ function Owner() {
   return <p>owner</p>;
 }
 
+function BackGuard() {
+  useBackHandler(() => false);
+  return <p>guard</p>;
+}
+
+// A route whose back guard is one part of it, dropped while the route stays.
+function Guarded() {
+  const [guarding, setGuarding] = useState(true);
+  return (
+    <div>
+      {guarding ? <BackGuard /> : null}
+      <button type="button" onClick={() => setGuarding(false)}>
+        drop the guard
+      </button>
+    </div>
+  );
+}
+
 function Dialog() {
   return (
     <div>
@@ -54,6 +73,7 @@ beforeEach(() => {
     },
     { name: '/owner', page: () => <Owner /> },
     { name: '/base', page: () => <p>base</p> },
+    { name: '/guarded', page: () => <Guarded /> },
   ]);
 });
 
@@ -80,6 +100,57 @@ describe('NavigatorView', () => {
     await flush();
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('kept');
     expect(covered.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([{ stack: ['route', 'dialog', 'route'] }, { stack: ['route', 'sheet', 'dialog', 'route'] }])(
+    'hides every entry under a route pushed over $stack, and shows them again once it pops',
+    async ({ stack }) => {
+      render(<NavigatorView build={0} />);
+      stack.forEach((kind, i) => {
+        act(() => {
+          if (kind === 'route') navigator.toNamed('/base');
+          else if (kind === 'dialog') void navigator.showDialog(() => <p>entry {i}</p>);
+          else void navigator.showBottomSheet(() => <p>entry {i}</p>);
+        });
+      });
+      const entries = () => [...document.querySelectorAll<HTMLElement>('.qv-route, .qv-modal')];
+      // Drawn: not hidden by its own style (aria-hidden alone would leave a dialog painted).
+      const shown = () => entries().map((el) => el.style.visibility !== 'hidden');
+      expect(shown()).toEqual(stack.map((_, i) => i === stack.length - 1));
+      act(() => navigator.back());
+      await flush();
+      // Uncovered: the first route and every modal above it are drawn; only the top takes input.
+      expect(shown()).toEqual(stack.slice(0, -1).map(() => true));
+      expect(entries().map((el) => el.hasAttribute('inert'))).toEqual(
+        stack.slice(0, -1).map((_, i) => i < stack.length - 2),
+      );
+    },
+  );
+
+  it('gives the status bar to the route on show: its claimed style, else the colour of its page', async () => {
+    function Claiming() {
+      useStatusBarStyle({ color: 0xff112233 });
+      return <p>claiming</p>;
+    }
+    navigator.registerPages([{ name: '/claiming', page: () => <Claiming /> }]);
+    const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    // The frame's colour stands for the page here: nothing is laid out, so nothing lies under the top edge.
+    render(
+      <div style={{ background: 'rgb(1, 2, 3)' }}>
+        <NavigatorView build={0} />
+      </div>,
+    );
+    act(() => navigator.toNamed('/claiming'));
+    expect(themeColor()).toBe('rgb(17 34 51)');
+    act(() => navigator.toNamed('/base'));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    // A dialog leaves the bar to the route under it.
+    act(() => void navigator.showDialog(() => <Dialog />));
+    expect(themeColor()).toBe('rgb(1, 2, 3)');
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+    expect(themeColor()).toBe('rgb(17 34 51)');
   });
 
   it('keeps view state and controllers through a rebuild of the whole app', async () => {
@@ -113,6 +184,19 @@ describe('NavigatorView', () => {
     act(() => navigator.toNamed('/owner'));
     act(() => navigator.handleSystemBack());
     expect(navigator.routeNames()).toEqual(['/count', '/owner']);
+  });
+
+  it('stops answering back through a handler whose view has gone, though its route stays', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count', '/guarded']);
+    fireEvent.click(screen.getByText('drop the guard'));
+    await flush();
+    expect(screen.queryByText('guard')).toBeNull();
+    act(() => navigator.handleSystemBack());
+    expect(navigator.routeNames()).toEqual(['/count']);
   });
 
   it('moves focus into a dialog, keeps Tab inside, closes on the barrier, and gives focus back', async () => {

@@ -2,14 +2,16 @@ import { Component, type ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
 import { prefersReducedMotion } from '../services/reduced_motion';
+import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo } from '../state/hooks';
 import { focusableIn, trapTab } from './focus';
+import { entryTransitions, InputGate } from './input_gate';
 import { navigator, type StackEntry } from './navigator';
 
 interface HostProps {
   entry: StackEntry;
   isTop: boolean;
-  /** Covered by a later route: kept mounted, hidden and inert. */
+  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
   covered: boolean;
   /** Pushed after the first route, so it plays the push transition. */
   animate: boolean;
@@ -33,8 +35,21 @@ class EntryHost extends Component<HostProps> {
     );
   }
 
+  /** The route on show (under any dialog or sheet) owns the status bar. */
+  private syncStatusBar() {
+    const { entry, covered } = this.props;
+    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+  }
+
   override componentDidMount() {
+    this.syncStatusBar();
     this.returnFocus = document.activeElement;
+    // Input waits until the entry has come in; its box is the route, or the modal around the panel.
+    const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
+    if (host) {
+      this.gate = new InputGate(host);
+      this.gate.holdDuring(entryTransitions(host, this.props.entry.kind !== 'route'));
+    }
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
@@ -42,9 +57,10 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidUpdate(previous: HostProps) {
+    this.syncStatusBar();
     // Uncovered by a pop: the revealed route plays the pop half of the transition.
     if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
-      this.root.animate?.(
+      const reveal = this.root.animate?.(
         [
           { opacity: 0.4, transform: 'translateY(-2%)' },
           { opacity: 1, transform: 'none' },
@@ -54,6 +70,8 @@ class EntryHost extends Component<HostProps> {
           easing: 'cubic-bezier(0.2, 0, 0, 1)',
         },
       );
+      // The second tap of a double tap on a back arrow must not land on the screen revealed.
+      if (reveal) this.gate?.holdDuring([reveal]);
     }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
@@ -64,8 +82,10 @@ class EntryHost extends Component<HostProps> {
   }
 
   private savedFocus: HTMLElement | null = null;
+  private gate: InputGate | null = null;
 
   override componentWillUnmount() {
+    this.gate?.dispose();
     const target = this.returnFocus as HTMLElement | null;
     if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
   }
@@ -91,6 +111,7 @@ class EntryHost extends Component<HostProps> {
       <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
     );
     const inert = !isTop || undefined;
+    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
     if (entry.kind === 'route') {
       return (
         <section
@@ -100,7 +121,7 @@ class EntryHost extends Component<HostProps> {
           tabIndex={-1}
           inert={inert}
           aria-hidden={covered || undefined}
-          style={covered ? { visibility: 'hidden' } : undefined}
+          style={hidden}
         >
           {content}
         </section>
@@ -113,6 +134,7 @@ class EntryHost extends Component<HostProps> {
         class={`qv-modal ${isSheet ? 'qv-modal-sheet' : 'qv-modal-dialog'}`}
         inert={inert}
         aria-hidden={covered || undefined}
+        style={hidden}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a touch target; Escape is its keyboard path. */}
         <div

@@ -22,6 +22,27 @@ describe('system back', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(onBack).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['a text input', '<input type="text" value="ada@">', false],
+    ['an e-mail input', '<input type="email">', false],
+    ['a password input', '<input type="password">', false],
+    ['a text area', '<textarea></textarea>', false],
+    ['a check box', '<input type="checkbox">', true],
+    ['a button', '<button type="button">Go</button>', true],
+  ])('Escape typed into %s goes back: %s', (_, html, goesBack) => {
+    const onBack = vi.fn();
+    const remove = installSystemBack(onBack);
+    document.body.innerHTML = html;
+    const target = document.body.firstElementChild as HTMLElement;
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    remove();
+    document.body.innerHTML = '';
+    expect(onBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    // A field keeps its Escape to itself, default action included.
+    expect(event.defaultPrevented).toBe(goesBack);
+  });
 });
 
 describe('closing the app', () => {

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { act, render } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
-import { appBuildCount, forceAppUpdate } from './app_rebuild';
+import { appBuildCount, forceAppUpdate, rescaleApp, viewPass } from './app_rebuild';
 
 let look = 'light';
 const count = signal(0);
@@ -17,17 +17,27 @@ function Leaf() {
 }
 
 function Root() {
-  void appBuildCount.value;
+  void viewPass.value;
   return <Leaf />;
 }
 
-describe('forceAppUpdate', () => {
-  it('re-renders views that hold hook state and read signals, keeping their state', () => {
+describe.each([
+  { name: 'forceAppUpdate', pass: forceAppUpdate, rebuilds: 1 },
+  { name: 'rescaleApp', pass: rescaleApp, rebuilds: 0 },
+])('$name', ({ pass, rebuilds }) => {
+  it('re-renders views that hold hook state and read signals, at every call, keeping their state', () => {
+    look = 'light';
     const view = render(<Root />);
+    const builds = appBuildCount.peek();
     expect(view.container.textContent).toBe('light 0 kept');
-    look = 'dark';
-    // The render lands before the next task, as it does in the app (a microtask after the change).
-    act(() => forceAppUpdate());
-    expect(view.container.textContent).toBe('dark 0 kept');
+    // Not only the first pass: a view that has rendered in one must still take the next.
+    for (const next of ['dark', 'light', 'dark']) {
+      look = next;
+      // The render lands before the next task, as it does in the app (a microtask after the change).
+      act(() => pass());
+      expect(view.container.textContent).toBe(`${next} 0 kept`);
+    }
+    // Only a rebuild starts views that keep a per-build state afresh (a resize keeps them).
+    expect(appBuildCount.peek()).toBe(builds + 3 * rebuilds);
   });
 });

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { cssColor } from '../../core/utils/color_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Pager } from '../../platform/controls/pager';
 import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -42,7 +43,7 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
           <button
             key={`period-${index}`}
             type="button"
-            class="qv-tap qv-activity-period"
+            class={`qv-tap qv-activity-period ${CHOICE_MARK}`}
             aria-pressed={on}
             onClick={() => onTapPeriod(index)}
             style={{
@@ -51,9 +52,9 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
               background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
               ...textStyleCss({
                 fontFamily: 'Fixel Display',
-                fontSize: fSize(18),
+                fontSize: scaleText(fSize(18)),
                 fontWeight: 600,
-                color: on ? 0xff101010 : appTheme.textBlack,
+                color: on ? appTheme.textOnPrimary : appTheme.textBlack,
               }),
             }}
           >
@@ -108,7 +109,8 @@ export function ActivityTabContainerPage() {
     <div class="qv-activity-tabs-page">
       <div
         class="qv-activity-header"
-        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(12)}px ${h(SIDE)}px` }}
+        // The band of the other tabs' headers, so the centred title stays put between tabs.
+        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(16)}px ${h(SIDE)}px` }}
       >
         <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
       </div>

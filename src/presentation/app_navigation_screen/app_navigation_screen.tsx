@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, decorationCss } from '../../theme/app_decoration';
@@ -52,7 +52,7 @@ function robotoCss(size: number, color: number) {
   return {
     fontFamily: fontFamilyCss('Roboto'),
     fontWeight: 400,
-    fontSize: `${fSize(size)}px`,
+    fontSize: `${scaleText(fSize(size))}px`,
     color: cssColor(color),
   };
 }
@@ -135,7 +135,7 @@ export class AppNavigationScreen extends Component {
           </header>
           <nav
             aria-label={tr('lbl_app_navigation')}
-            style={{ ...fill, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            style={{ ...fill, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {appNavigationEntries.map(({ key, action }) => (

@@ -3,7 +3,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
+import {
+  inTop,
+  openHabitMenu,
+  openRoute,
+  registerHabitPages,
+  resetHabitHarness,
+  stackKinds,
+} from '../../test/habit_routes';
 import { EditHabitController } from '../edit_habit_screen/controller/edit_habit_controller';
 
 const { habitDetailsScreen: DETAILS } = AppRoutes;
@@ -11,14 +18,9 @@ const { habitDetailsScreen: DETAILS } = AppRoutes;
 beforeAll(registerHabitPages);
 beforeEach(() => resetHabitHarness());
 
-function openMenu() {
-  openRoute(DETAILS);
-  fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
-}
-
 describe('the edit habit form', () => {
   it('opens on the sample habit, each time a new controller is made', () => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
     const [title, details] = inTop().getAllByRole('textbox') as HTMLInputElement[];
     expect(title.value).toBe('Water');
@@ -34,7 +36,7 @@ describe('the edit habit form', () => {
   });
 
   it.each(['Save', 'Back'])('"%s" opens the habit details again, as a new screen', (name) => {
-    openMenu();
+    openHabitMenu();
     fireEvent.click(inTop().getByRole('button', { name: 'Edit' }));
     fireEvent.input(inTop().getAllByRole('textbox')[0], { target: { value: 'Tea' } });
     fireEvent.click(inTop().getByRole('button', { name }));

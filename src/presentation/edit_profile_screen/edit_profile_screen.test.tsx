@@ -7,6 +7,7 @@ import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
+import { pickCountry } from '../../test/pick_country';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { emailValidator, phoneValidator } from './edit_profile_screen';
 
@@ -71,9 +72,7 @@ describe('EditProfileScreen', () => {
     const controller = Get.find(EditProfileController);
     const update = vi.spyOn(controller, 'update');
     fireEvent.click(screen.getByRole('button', { name: '+91 India' }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '+1 United States' }));
-    });
+    await pickCountry('united states', '+1 United States');
     expect(log.mock.calls).toEqual([['object=== +1']]);
     expect([controller.countryName.value, controller.dialCode.value]).toEqual(['United States', '+1']);
     expect(update).toHaveBeenCalledOnce();

@@ -3,7 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { inTop, openRoute, registerHabitPages, resetHabitHarness, stackKinds } from '../../test/habit_routes';
+import {
+  inChoiceRow,
+  inTop,
+  openRoute,
+  registerHabitPages,
+  resetHabitHarness,
+  stackKinds,
+} from '../../test/habit_routes';
 import { FrequencyController } from './controller/frequency_controller';
 
 const day = (name: string) => screen.getByLabelText(name, { selector: '[data-current] button' });
@@ -69,7 +76,7 @@ describe('FrequencyScreen', () => {
     openRoute(AppRoutes.addNewHabitDefualtScreen);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
     fireEvent.click(day('Monday, May 20, 2024'));
-    fireEvent.click(inTop().getByRole('button', { name: 'save' }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: 'save' }));
     expect(stackKinds().slice(1)).toEqual([AppRoutes.addNewHabitDefualtScreen]);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
     expect(day('Monday, May 20, 2024').getAttribute('aria-pressed')).toBe('true');
@@ -82,10 +89,10 @@ describe('FrequencyScreen', () => {
   it.each(['Cancel', 'save'])('"%s" only goes back, in a sheet and as a route', (label) => {
     openRoute(AppRoutes.addNewHabitDefualtScreen);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
-    fireEvent.click(inTop().getByRole('button', { name: label }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: label }));
     expect(stackKinds()).toEqual(['/below', AppRoutes.addNewHabitDefualtScreen]);
     act(() => navigator.toNamed(AppRoutes.frequencyScreen));
-    fireEvent.click(inTop().getByRole('button', { name: label }));
+    fireEvent.click(inChoiceRow().getByRole('button', { name: label }));
     expect(stackKinds()).toEqual(['/below', AppRoutes.addNewHabitDefualtScreen]);
   });
 });

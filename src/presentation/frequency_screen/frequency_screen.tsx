@@ -1,4 +1,4 @@
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
@@ -8,7 +8,7 @@ import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 import { FrequencyController } from './controller/frequency_controller';
 
 function weight(size: number, fontWeight: number, color: number, fontFamily = 'Fixel Display'): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily };
 }
 
 /**
@@ -39,12 +39,12 @@ export function FrequencyScreen() {
             onSelectionChanged={controller.endDateChanged}
             selectionColor={primary}
             selectionRadius={60}
-            selectionTextStyle={weight(14, 600, appTheme.defaultText)}
+            selectionTextStyle={weight(14, 600, appTheme.textOnPrimary)}
             todayHighlightColor={primary}
             headerHeight={h(50)}
             headerStyle={weight(20, 700, appTheme.textBlack)}
             viewHeaderHeight={30}
-            viewHeaderStyle={weight(14, 400, 0xff696969)}
+            viewHeaderStyle={weight(14, 400, appTheme.gray700)}
             weekendDays={[6, 7]}
             firstDayOfWeek={7}
             dayFormat="EEE"

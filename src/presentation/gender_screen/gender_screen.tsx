@@ -1,7 +1,7 @@
 import { type Signal, signal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, getMetrics, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { appBuildCount } from '../../platform/services/app_rebuild';
@@ -12,16 +12,38 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { growingHeight } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
 import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { GenderController } from './controller/gender_controller';
 import './gender.css';
 
+// The longer label, "Female", is about 3.4 times its size wide.
+const WIDEST_LABEL_EM = 3.4;
+
+/**
+ * True when the two tiles side by side would be too narrow for their labels at the user's text
+ * size; they then stand one above the other, each as wide as the page.
+ */
+function stackedOptions(): boolean {
+  const label = CustomTextStyles.headlineMediumRegular.fontSize * WIDEST_LABEL_EM + 2 * h(8);
+  const half = (getMetrics().width - 2 * h(20) - h(34)) / 2;
+  return label > half;
+}
+
 function GenderOptions({ controller, selected }: { controller: GenderController; selected: Signal<number> }) {
   const image = adaptSize(60);
+  const stacked = stackedOptions();
   return (
-    <div class="qv-gender-options" style={{ marginTop: `${v(24)}px`, gap: `${h(34)}px` }}>
+    <div
+      class="qv-gender-options"
+      style={{
+        marginTop: `${v(24)}px`,
+        gap: stacked ? `${v(16)}px` : `${h(34)}px`,
+        flexDirection: stacked ? 'column' : undefined,
+      }}
+    >
       {controller.genderList.map((label, index) => {
         const isSelected = selected.value === index;
         const decoration = isSelected ? AppDecoration.outlinePrimary : AppDecoration.fillGray;
@@ -33,8 +55,10 @@ function GenderOptions({ controller, selected }: { controller: GenderController;
             aria-pressed={isSelected}
             style={{
               ...decorationCss({ ...decoration, borderRadius: BorderRadiusStyle.roundedBorder20 }),
-              height: `${v(177)}px`,
-              maxWidth: `${h(177)}px`,
+              ...growingHeight(v(177)),
+              maxWidth: stacked ? undefined : `${h(177)}px`,
+              flex: stacked ? 'none' : undefined,
+              paddingInline: `${h(8)}px`,
             }}
             onClick={() => {
               selected.value = index;
@@ -78,7 +102,7 @@ export function GenderScreen() {
           style={{
             ...textStyleCss({
               fontFamily: 'Fixel Display',
-              fontSize: adaptSize(20),
+              fontSize: scaleText(adaptSize(20)),
               fontWeight: 700,
               color: appTheme.textBlack,
             }),

@@ -99,6 +99,7 @@ export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBo
       )}
       <div class="qv-habit-box" style={box}>
         <span
+          class="qv-habit-swatch"
           aria-hidden="true"
           style={{
             width: `${swatch}px`,

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h, v } from '../../core/utils/size_utils';
+import { h, scaleIcon, v } from '../../core/utils/size_utils';
 import { AppDecoration, type BoxDecoration, decorationCss } from '../../theme/app_decoration';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -26,7 +26,7 @@ export function HabitHeader({ title, onBack, actions, decoration }: HabitHeaderP
     >
       <CustomAppBar
         centerTitle
-        leadingWidth={h(24)}
+        leadingWidth={scaleIcon(h(24))}
         leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={onBack} />}
         title={<AppbarSubtitle text={title} />}
         actions={actions}

@@ -4,6 +4,8 @@ import { navigator } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import {
+  inBar,
+  inHabitCard,
   inTop,
   openRoute,
   registerHabitPages,
@@ -67,7 +69,7 @@ describe('HabitDetailsScreen', () => {
   it('the overflow button shows the menu in a sheet; closing it leaves the screen as it was', () => {
     openRoute(AppRoutes.habitDetailsScreen);
     fireEvent.click(chips()[1]);
-    fireEvent.click(inTop().getByRole('button', { name: 'More options' }));
+    fireEvent.click(inHabitCard().getByRole('button', { name: 'More options' }));
     expect(stackKinds().slice(1)).toEqual([AppRoutes.habitDetailsScreen, 'sheet']);
     expect(topEntry().querySelector('.qv-habit-sheet-surface')).not.toBeNull();
     expect(
@@ -82,7 +84,7 @@ describe('HabitDetailsScreen', () => {
 
   it('the back arrow opens a new home container over this screen', () => {
     openRoute(AppRoutes.habitDetailsScreen);
-    fireEvent.click(inTop().getByRole('button', { name: 'Back' }));
+    fireEvent.click(inBar().getByRole('button', { name: 'Back' }));
     expect(routesAbove()).toEqual([AppRoutes.habitDetailsScreen, AppRoutes.homeContainerScreen]);
   });
 

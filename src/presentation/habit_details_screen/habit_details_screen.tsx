@@ -1,7 +1,7 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { navigator } from '../../platform/navigation/navigator';
@@ -28,7 +28,7 @@ import { DayChip } from './widgets/day_chip';
 import './habit_details_screen.css';
 
 function style(size: number, fontWeight: number, color: number): TextStyle {
-  return { fontSize: fSize(size), fontWeight, color, fontFamily: 'Fixel Display' };
+  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily: 'Fixel Display' };
 }
 
 function HabitCard() {
@@ -92,11 +92,11 @@ function HabitCalendar() {
         onSelectionChanged={controller.endDateChanged}
         toggleDaySelection
         selectionColor={primary}
-        selectionTextStyle={style(14, 600, 0xff101010)}
+        selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
         todayHighlightColor={primary}
         headerStyle={style(20, 400, appTheme.textBlack)}
         viewHeaderHeight={30}
-        viewHeaderStyle={style(14, 400, 0xff696969)}
+        viewHeaderStyle={style(14, 400, appTheme.gray700)}
         weekendDays={[6, 7]}
         firstDayOfWeek={7}
         dayFormat="EEE"

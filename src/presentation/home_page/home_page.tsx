@@ -1,11 +1,13 @@
 import { Constant } from '../../core/constants/constants';
+import { cssColor } from '../../core/utils/color_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController, usePut } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { CHOICE_MARK } from '../../theme/choice_mark';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { type TextStyle, textStyleCss } from '../../theme/text_style';
@@ -15,6 +17,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { growingHeight } from '../../widgets/layout';
 import { HomeController } from './controller/home_controller';
 import { dailyCheckData, dateDataList } from './models/home_model';
 import { DailyCheckCommon } from './widgets/daily_check_common';
@@ -26,13 +29,15 @@ const GAP = 8;
 
 /** The fixed line under the card titles, the same in both looks. */
 function cardLineStyle(): TextStyle {
-  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 400 };
+  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 400 };
 }
 
 function Greeting() {
   const headline = textStyleCss(theme.textTheme.headlineSmall);
+  // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
+  // One English greeting in five runs: they read left to right in a right-to-left layout too.
   return (
-    <h1 class="qv-home-greeting">
+    <h1 class="qv-home-greeting" dir="ltr" style={headline}>
       <span style={headline}>{tr('lbl_hello')}</span>
       <span style={headline}>{tr('lbl')}</span>
       <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
@@ -56,13 +61,14 @@ function DateCell({ index }: { index: number }) {
   return (
     <button
       type="button"
-      class="qv-tap qv-home-date"
+      class={`qv-tap qv-home-date ${CHOICE_MARK}`}
       aria-pressed={selected}
       onClick={() => controller.selectDate(index)}
       style={{
         ...decorationCss({ ...decoration, borderRadius: BorderRadius.circular(h(16)) }),
+        color: cssColor(dayStyle.color),
         width: `${h(58)}px`,
-        height: `${v(72)}px`,
+        ...growingHeight(v(72)),
       }}
     >
       <span style={textStyleCss(dayStyle)}>{item.day}</span>
@@ -90,19 +96,21 @@ function SectionHeading({ title, count }: { title: string; count: string }) {
   return (
     <div class="qv-home-heading" style={{ marginTop: `${v(24)}px` }}>
       <h2 style={textStyleCss(theme.textTheme.titleMedium)}>{title}</h2>
-      <CustomOutlinedButton
-        text={count}
-        height={v(27)}
-        width={h(46)}
-        buttonStyle={CustomButtonStyles.outlineGray}
-        buttonTextStyle={CustomTextStyles.bodySmallFixelDisplayOnErrorContainer}
-      />
+      {/* 46 units wide, or as wide as its figures once they grow with the user's text size. */}
+      <div style={{ width: 'max-content', minWidth: `${h(46)}px`, flexShrink: 0 }}>
+        <CustomOutlinedButton
+          text={count}
+          height={v(27)}
+          buttonStyle={CustomButtonStyles.outlineGray}
+          buttonTextStyle={CustomTextStyles.bodySmallFixelDisplayOnErrorContainer}
+        />
+      </div>
     </div>
   );
 }
 
 function TodayCards() {
-  const card = { width: `${h(190)}px`, height: `${v(174)}px`, padding: `${v(16)}px ${h(16)}px` };
+  const card = { width: `${h(190)}px`, ...growingHeight(v(174)), padding: `${v(16)}px ${h(16)}px` };
   const titleStyle = textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold_1);
   const lineStyle = textStyleCss(cardLineStyle());
   return (
@@ -175,7 +183,7 @@ export function HomePage() {
         style={{ paddingLeft: side, paddingRight: side }}
       />
       <div class="qv-home-scroll" style={{ padding: `${v(16)}px ${side} ${v(24)}px` }}>
-        <div class="qv-home-dates" style={{ gap: `${h(GAP)}px`, height: `${v(72)}px` }}>
+        <div class="qv-home-dates" style={{ gap: `${h(GAP)}px`, ...growingHeight(v(72)) }}>
           {dateDataList().map((_, index) => (
             <DateCell key={index} index={index} />
           ))}
@@ -184,7 +192,7 @@ export function HomePage() {
         <SectionHeading title={tr('lbl_daily_check_in')} count={tr('lbl_2_42')} />
         <div class="qv-home-grid" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
           {dailyCheckData().map((item) => (
-            <div key={item.title} style={{ height: `${v(233)}px` }}>
+            <div key={item.title} class="qv-home-grid-cell" style={growingHeight(v(233))}>
               <DailyCheckCommon {...item} />
             </div>
           ))}

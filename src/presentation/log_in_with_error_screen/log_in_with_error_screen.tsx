@@ -36,7 +36,8 @@ function OrContinueWithBox() {
   const lineWidth = h(314);
   const boxWidth = h(148);
   return (
-    <div style={{ position: 'relative', height: `${v(24)}px`, marginTop: `${v(30)}px` }}>
+    // The box sets the height, so a label grown with the user's text size pushes what follows down.
+    <div style={{ position: 'relative', marginTop: `${v(30)}px` }}>
       <span
         style={{
           position: 'absolute',
@@ -48,10 +49,18 @@ function OrContinueWithBox() {
           background: cssColor(divider.color),
         }}
       />
-      <div style={{ position: 'absolute', top: 0, left: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)` }}>
+      {/* At least the design's width; wider, up to the edge, for a label grown with the user's text size. */}
+      <div
+        style={{
+          position: 'relative',
+          marginLeft: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)`,
+          width: 'max-content',
+          minWidth: `${boxWidth}px`,
+          maxWidth: `calc(50% + ${boxWidth / 2}px - ${h(30)}px)`,
+        }}
+      >
         <CustomElevatedButton
           text={tr('msg_or_continue_with')}
-          width={boxWidth}
           height={v(24)}
           // Painted in the page colour, so the label stays readable in the dark look.
           buttonStyle={{

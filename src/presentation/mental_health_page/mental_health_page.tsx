@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { type Color, cssColor } from '../../core/utils/color_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
@@ -68,6 +68,7 @@ function FigureGroup({
     <div style={{ marginTop: first ? 0 : `${v(14)}px` }}>
       <div class="qv-mental-key" style={{ gap: `${h(8)}px` }}>
         <span
+          class="qv-mental-swatch"
           aria-hidden="true"
           style={{
             width: `${square}px`,
@@ -88,7 +89,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
   const axisText = {
     color: appTheme.subText,
     fontFamily: fontFamilyCss('Fixel Display'),
-    fontSize: adaptSize(12),
+    fontSize: scaleText(adaptSize(12)),
   };
   const line = { color: appTheme.verDividerColor };
   return (
@@ -103,7 +104,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
         textStyle: {
           color: appTheme.textBlack,
           fontFamily: fontFamilyCss('Fixel Display'),
-          fontSize: adaptSize(12),
+          fontSize: scaleText(adaptSize(12)),
           fontWeight: 400,
         },
       }}

@@ -6,6 +6,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { selectHabitData } from './controller/my_habits_controller';
+import { habitGridColumns } from './widgets/habit_grid';
 import { MyHabitCommon } from './widgets/my_habit_common';
 import './my_habits_screen.css';
 
@@ -17,9 +18,9 @@ export function MyHabitsScreen() {
       <HabitHeader title={tr('lbl_my_habits')} onBack={() => navigator.back()} />
       <div class="qv-habit-grid-scroll" style={{ padding: `${v(24)}px ${h(20)}px` }}>
         <ul
-          class="qv-habit-grid qv-my-habits-grid"
+          class="qv-two-columns qv-habit-grid qv-my-habits-grid"
           aria-label={tr('lbl_my_habits')}
-          style={{ columnGap: `${h(8)}px`, rowGap: `${h(8)}px` }}
+          style={{ columnGap: `${h(8)}px`, rowGap: `${h(8)}px`, ...habitGridColumns() }}
         >
           {selectHabitData().map((item) => (
             <li key={item.title}>

@@ -38,7 +38,7 @@ export function NotificationsPage() {
             gap: `${v(16)}px`,
             // Scrollable even when the rows fit, so the list always answers a drag.
             overflowY: 'scroll',
-            overscrollBehavior: 'contain',
+            overscrollBehaviorY: 'contain',
             scrollbarWidth: 'none',
           }}
         >

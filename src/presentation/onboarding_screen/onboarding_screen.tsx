@@ -1,8 +1,8 @@
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { withOpacity } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getMetrics, h, v } from '../../core/utils/size_utils';
+import { fSize, getMetrics, h, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file';
 import { DotsIndicator } from '../../platform/controls/page_indicators';
 import { PageController, Pager } from '../../platform/controls/pager';
@@ -14,7 +14,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
-import { clampLines } from '../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../widgets/text_lines';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { OnboardingController } from './controller/onboarding_controller';
 import type { OnboardingModel } from './models/onboarding_model';
@@ -36,7 +36,13 @@ function Slide({ slide }: { slide: OnboardingModel }) {
   return (
     <div class="qv-intro-slide">
       <CustomImageView imagePath={slide.image} width={width} height={height} fit="cover" />
-      <div class="qv-intro-text" style={{ bottom: `calc(${v(196)}px + env(safe-area-inset-bottom))` }}>
+      <div
+        class="qv-intro-text"
+        // Above the controls, which grow with the user's text size; where they stay low, at the design's place.
+        style={{
+          bottom: `max(calc(${v(196)}px + env(safe-area-inset-bottom)), calc(var(--qv-intro-controls, 0px) + ${v(24)}px))`,
+        }}
+      >
         <h2 style={{ ...textStyleCss(title), ...clampLines(2), width: `${h(363)}px`, margin: 0 }}>
           {slide.title}
         </h2>
@@ -46,6 +52,12 @@ function Slide({ slide }: { slide: OnboardingModel }) {
       </div>
     </div>
   );
+}
+
+/** How much taller a slide's two title lines and two description lines are than at the design's text size. */
+function textGrowth(): number {
+  const { headlineMedium, bodyLarge } = theme.textTheme;
+  return 2 * 1.36 * (headlineMedium.fontSize - fSize(28)) + 2 * 1.5 * (bodyLarge.fontSize - fSize(16));
 }
 
 function IntroDots({ controller }: { controller: OnboardingController }) {
@@ -112,11 +124,32 @@ export function OnboardingScreen() {
     return false;
   });
   const slides = DataFile.getAllIntroList();
+  const frame = useRef<HTMLDivElement>(null);
+  const controls = useRef<HTMLDivElement>(null);
+  // The slides' text keeps clear of the controls' height, which only a layout knows, and the
+  // pictures move up by as much as text and controls have grown past the design's room.
+  useLayoutEffect(() => {
+    const box = frame.current;
+    const el = controls.current;
+    if (!box || !el) return;
+    const put = () => {
+      const height = el.offsetHeight;
+      box.style.setProperty('--qv-intro-controls', `${height}px`);
+      const lift = textGrowth() + Math.max(0, height + v(24) - v(196) - getMetrics().paddingBottom);
+      box.style.setProperty('--qv-intro-lift', `${lift}px`);
+      box.toggleAttribute('data-lifted', lift > 0);
+    };
+    put();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(put);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <Scaffold background={appTheme.bgColor} safeArea={false}>
       {getInVisibleAppBar()}
-      <div class="qv-intro">
+      <div ref={frame} class="qv-intro">
         <Pager
           count={slides.length}
           controller={pager.current}
@@ -125,6 +158,7 @@ export function OnboardingScreen() {
           label="Introduction"
         />
         <div
+          ref={controls}
           class="qv-intro-controls"
           style={{ paddingBottom: `calc(${v(18)}px + env(safe-area-inset-bottom))` }}
         >

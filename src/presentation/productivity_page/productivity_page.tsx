@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
 import { Slice } from '../../platform/motion/time_slice';
@@ -62,7 +62,7 @@ function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
         axisLine: { width: 0 },
         labelStyle: {
           color: columns,
-          fontSize: adaptSize(16),
+          fontSize: scaleText(adaptSize(16)),
           fontWeight: 600,
           fontFamily: fontFamilyCss('Fixel Display'),
         },

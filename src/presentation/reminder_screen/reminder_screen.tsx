@@ -1,8 +1,9 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
-import { h, v } from '../../core/utils/size_utils';
+import { h, scaleText, textScale, v } from '../../core/utils/size_utils';
 import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { growingHeight } from '../../widgets/layout';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 
@@ -16,6 +17,8 @@ export const halfDayEntries: readonly string[] = ['PM', 'AM'];
 
 /** Every wheel opens on its third entry; the two-entry wheel, having none, on its last. */
 export const WHEEL_START = 2;
+// The wheels and their band are drawn for the 428 × 926 frame and scale with the box around
+// them, so on every phone the wheels, the band and the buttons fit its 322 units.
 const WHEEL_HEIGHT = 200;
 const BAND_TOP = 90;
 
@@ -25,15 +28,23 @@ const BAND_TOP = 90;
  */
 export class ReminderScreen extends Component {
   override render() {
-    const itemSize = h(40);
-    const text = { ...theme.textTheme.bodyLarge, color: appTheme.time, fontSize: h(16), fontWeight: 400 };
+    // The wheels' entries, the wheels and the band grow with the user's text size.
+    const grow = textScale();
+    const itemSize = h(40) * grow;
+    const wheelHeight = v(WHEEL_HEIGHT) * grow;
+    const text = {
+      ...theme.textTheme.bodyLarge,
+      color: appTheme.time,
+      fontSize: scaleText(h(16)),
+      fontWeight: 400,
+    };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
         label={label}
         items={items}
         startPosition={WHEEL_START}
         itemSize={itemSize}
-        listHeight={WHEEL_HEIGHT}
+        listHeight={wheelHeight}
         textStyle={text}
         textScale={1.5}
         onValueChanged={log}
@@ -48,21 +59,24 @@ export class ReminderScreen extends Component {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',
-            height: `${v(322)}px`,
+            ...growingHeight(v(322)),
             padding: `${v(20)}px ${h(20)}px ${v(24)}px`,
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ position: 'relative', height: `${WHEEL_HEIGHT}px`, flexShrink: 0 }}>
+          <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
             <div
               aria-hidden="true"
+              data-reminder-band
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                top: `${BAND_TOP}px`,
-                height: `${h(36)}px`,
+                top: `${v(BAND_TOP) * grow}px`,
+                height: `${h(36) * grow}px`,
+                boxSizing: 'border-box',
                 borderRadius: '8px',
+                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
                 background: cssColor(appTheme.timePick),
               }}
             />

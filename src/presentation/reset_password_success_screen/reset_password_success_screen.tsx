@@ -12,7 +12,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
-import { clampLines } from '../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../widgets/text_lines';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 

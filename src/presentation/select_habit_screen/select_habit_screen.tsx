@@ -1,6 +1,6 @@
 import { Constant } from '../../core/constants/constants';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { fSize, h, v } from '../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
@@ -8,10 +8,12 @@ import { AppRoutes } from '../../routes/route_names';
 import { textStyleCss } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { growingTrack } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import '../my_habits_screen/my_habits_screen.css';
+import { habitGridColumns } from '../my_habits_screen/widgets/habit_grid';
 import { SelectHabitController } from './controller/select_habit_controller';
 import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
@@ -46,7 +48,7 @@ export function SelectHabitScreen() {
           ...textStyleCss({
             color: appTheme.textBlack,
             fontFamily: 'Fixel Display',
-            fontSize: fSize(20),
+            fontSize: scaleText(fSize(20)),
             fontWeight: 700,
           }),
           padding: `${v(24)}px ${side}px 0`,
@@ -59,8 +61,13 @@ export function SelectHabitScreen() {
         <div
           role="button"
           tabIndex={0}
-          class="qv-habit-grid qv-select-habit-grid"
-          style={{ gridAutoRows: `${v(135)}px`, columnGap: `${h(8)}px`, rowGap: `${v(8)}px` }}
+          class="qv-two-columns qv-habit-grid qv-select-habit-grid"
+          style={{
+            gridAutoRows: growingTrack(v(135)),
+            columnGap: `${h(8)}px`,
+            rowGap: `${v(8)}px`,
+            ...habitGridColumns(),
+          }}
           onClick={onTapGrid}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {

@@ -1,4 +1,3 @@
-import { act, fireEvent } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -15,6 +14,7 @@ import {
   tap,
   type,
 } from '../../test/account_run';
+import { pickCountry } from '../../test/pick_country';
 import { SignUpController } from './controller/sign_up_controller';
 
 async function fill(values: { name?: string; email?: string; phone?: string; password?: string }) {
@@ -82,14 +82,8 @@ describe('SignUpScreen', () => {
       '+91',
     ]);
     await tap(button('+91 India'));
-    const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
-    const search = dialog.querySelector('input[aria-label="Search"]') as HTMLInputElement;
-    await act(async () => {
-      search.value = 'japan';
-      fireEvent.input(search);
-    });
-    const japan = [...dialog.querySelectorAll('li button')].find((b) => b.textContent === '+81 Japan');
-    await tap(japan as HTMLElement);
+    await pickCountry('japan', '+81 Japan');
+    await settle();
     expect(log).toHaveBeenCalledWith('object=== +81');
     expect([controller.selectedCountryName.peek(), controller.selectedDialCode.peek()]).toEqual([
       'Japan',

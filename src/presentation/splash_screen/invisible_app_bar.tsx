@@ -1,16 +1,11 @@
-import { useLayoutEffect } from 'preact/hooks';
 import type { Color } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { type Brightness, setStatusBarStyle } from '../../platform/services/status_bar';
-import { useEntry } from '../../platform/state/hooks';
+import { type Brightness, useStatusBarStyle } from '../../platform/services/status_bar';
 import { appTheme } from '../../theme/theme_helper';
 
 /** A bar of no height that only colours the system bar; used while its screen is on top. */
 export function StatusBarStyle({ color, iconBrightness }: { color: Color; iconBrightness: Brightness }) {
-  const { isTop } = useEntry();
-  useLayoutEffect(() => {
-    if (isTop) setStatusBarStyle({ color, iconBrightness });
-  });
+  useStatusBarStyle({ color, iconBrightness });
   return null;
 }
 

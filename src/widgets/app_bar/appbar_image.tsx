@@ -1,4 +1,4 @@
-import { adaptSize } from '../../core/utils/size_utils';
+import { adaptSize, scaleIcon } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { InkLayer, inkColorsCss, startRipple, themeInkColors } from '../ink';
@@ -14,12 +14,13 @@ export interface AppbarImageProps {
 }
 
 /**
- * An app-bar icon: the vector `svgPath` at 24 × 24 adaptive units, fit contain, tinted
+ * An app-bar icon: the vector `svgPath` at 24 × 24 adaptive units (growing a little with the
+ * user's text size), fit contain, tinted
  * `appTheme.textBlack` (so it turns white in the dark look), inside `margin`, in a tap area with
  * ink feedback that calls `onTap`. Without `onTap` the area does not react.
  */
 export function AppbarImage({ svgPath, margin, onTap, label, class: className }: AppbarImageProps) {
-  const size = adaptSize(24);
+  const size = scaleIcon(adaptSize(24));
   const image = (
     <CustomImageView svgPath={svgPath} height={size} width={size} fit="contain" color={appTheme.textBlack} />
   );

@@ -3,6 +3,7 @@ import { getMetrics, v } from '../../core/utils/size_utils';
 import type { Brightness } from '../../platform/services/status_bar';
 import { textStyleCss } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
+import { growingHeight } from '../layout';
 import '../widgets.css';
 
 export interface CustomAppBarProps {
@@ -42,8 +43,8 @@ export function customAppBarPreferredSize(props: Pick<CustomAppBarProps, 'height
 /**
  * A transparent app bar of `height` (31 vertical units when absent): no automatic back button,
  * the leading slot `leadingWidth` wide (0 when absent), the title with no spacing, left or
- * centred, and the actions at the end. Leading and actions take the bar's height; the title is
- * one line (explicit line breaks kept), cut with an ellipsis when too long. No shadow.
+ * centred, and the actions at the end. Leading and actions take the bar's height; a title too
+ * long for one line wraps, and the bar grows to hold it. No shadow.
  *
  * The status-bar values are only brightnesses; the status-bar colour is left to the system (on
  * the web, to the screen's invisible bar), so nothing is sent to the status bar from here.
@@ -58,7 +59,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
       class={classes.filter(Boolean).join(' ')}
       data-status-bar-icon-brightness={props.statusBarIconBrightness}
       data-status-bar-brightness={props.statusBarBrightness}
-      style={{ height: `${height}px`, ...textStyleCss(theme.textTheme.titleLarge), ...props.style }}
+      style={{ ...growingHeight(height), ...textStyleCss(theme.textTheme.titleLarge), ...props.style }}
     >
       <div class="qv-appbar-leading" style={{ width: `${leadingWidth}px` }}>
         {leading ?? null}

@@ -13,7 +13,7 @@ export function PolicyPage({ title }: { title: string }) {
     <Scaffold background={appTheme.bgColor}>
       {getInVisibleAppBar()}
       <TitledHeader title={title} back />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PolicySections />
       </div>
     </Scaffold>

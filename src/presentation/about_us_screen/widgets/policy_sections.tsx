@@ -36,8 +36,11 @@ export function PolicySections() {
       <h2 style={textStyleCss(CustomTextStyles.titleLargeBold)}>{tr('msg_3_disclosure_of')}</h2>
       <div style={{ height: gap }} />
       <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeSFProDisplay), width: `${h(383)}px` }}>
-        <span>{tr('msg_sed_sollicitudin3')}</span>
-        <span>{tr('msg_maecenas_egestas')}</span>
+        {/* One paragraph in two runs: they read left to right in a right-to-left layout too. */}
+        <span dir="ltr">
+          <span>{tr('msg_sed_sollicitudin3')}</span>
+          <span>{tr('msg_maecenas_egestas')}</span>
+        </span>
       </p>
     </div>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { fSize, h, v } from '../../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { prefersReducedMotion } from '../../../platform/services/reduced_motion';
+import { CHOICE_MARK } from '../../../theme/choice_mark';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
 
-const HIGHLIGHT: Color = 0xffb286fd;
 const TRANSPARENT: Color = 0x00000000;
 
 export interface TabLook {
@@ -17,10 +17,10 @@ export interface TabLook {
 
 /** The box of a tab: highlighted when selected; otherwise outlined in the light look, filled in the dark. */
 export function tabLook(selected: boolean): TabLook {
-  if (selected) return { fill: HIGHLIGHT, border: TRANSPARENT, label: appTheme.bgColor };
+  if (selected) return { fill: appTheme.tabHighlight, border: TRANSPARENT, label: appTheme.bgColor };
   if (new PrefUtils().getThemeData() === 'primary')
-    return { fill: TRANSPARENT, border: 0xffdcdcdc, label: appTheme.textBlack };
-  return { fill: appTheme.dialogBgColor, border: TRANSPARENT, label: appTheme.textBlack };
+    return { fill: TRANSPARENT, border: appTheme.gray100, label: appTheme.textBlack };
+  return { fill: appTheme.dialogBgColor, border: appTheme.fillEdge, label: appTheme.textBlack };
 }
 
 export interface ActivityTabBarProps {
@@ -128,7 +128,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
     document.getElementById(tabId(target))?.focus();
   };
 
-  const text = { fontFamily: 'Fixel Display', fontSize: fSize(16), fontWeight: 600 };
+  const text = { fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 600 };
   return (
     <div
       ref={list}
@@ -155,7 +155,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
               style={{
                 width: i === 1 ? '1px' : `${radius}px`,
                 borderRadius: corners,
-                background: cssColor(HIGHLIGHT),
+                background: cssColor(appTheme.tabHighlight),
               }}
             />
           ))}
@@ -179,8 +179,9 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
                 ref={(el) => {
                   boxes.current[i] = el;
                 }}
-                class="qv-activity-tab-box"
+                class={`qv-activity-tab-box ${CHOICE_MARK}`}
                 data-tab-box={i}
+                data-chosen={selected || undefined}
                 style={{
                   ...textStyleCss({ ...text, color: look.label }),
                   background: cssColor(look.fill),

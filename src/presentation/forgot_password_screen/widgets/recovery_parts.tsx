@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { fSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleIcon, scaleText, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { fontFamilyCss, type TextStyle, textStyleCss } from '../../../theme/text_style';
@@ -9,7 +9,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../../widgets/text_lines';
 import '../../log_in_screen/widgets/account.css';
 
 /** The side margin of the recovery screens. */
@@ -19,7 +19,7 @@ export const recoverySide = () => h(24);
 export function subTextCss(): CSSProperties {
   return {
     color: cssColor(appTheme.subText),
-    fontSize: `${fSize(16)}px`,
+    fontSize: `${scaleText(fSize(16))}px`,
     fontWeight: 400,
     fontFamily: fontFamilyCss('Fixel Display'),
   };
@@ -38,11 +38,14 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
     borderBottom: `${h(1)}px solid ${cssColor(appTheme.gray300)}`,
     background: 'transparent',
   };
+  // The arrow's growth with the user's text size; the slot on each side grows with it.
+  const side = h(56) + scaleIcon(adaptSize(24)) - adaptSize(24);
   return (
-    <header style={{ padding: `${v(14)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
+    // As high as the other screens' title bands.
+    <header style={{ padding: `${v(16)}px 0`, flexShrink: 0, boxSizing: 'border-box', ...line }}>
       <CustomAppBar
         centerTitle
-        leadingWidth={h(56)}
+        leadingWidth={side}
         leading={
           <AppbarImage
             svgPath={ImageConstant.imgArrowleft}
@@ -51,7 +54,7 @@ export function RecoveryHeader({ title, onBack, decoration }: RecoveryHeaderProp
           />
         }
         title={<AppbarSubtitle text={title} />}
-        actions={[<span key="balance" style={{ display: 'block', width: `${h(56)}px` }} />]}
+        actions={[<span key="balance" style={{ display: 'block', width: `${side}px` }} />]}
       />
     </header>
   );
@@ -75,10 +78,10 @@ export function LeadText({ style }: { style?: TextStyle }) {
   );
 }
 
-/** "Code sent to " and the sample address. */
+/** "Code sent to " and the sample address; a centred English sentence, left to right in any layout. */
 export function CodeSentLine() {
   return (
-    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center', overflowWrap: 'anywhere' }}>
+    <p dir="ltr" style={{ margin: `${v(24)}px 0 0`, textAlign: 'center', overflowWrap: 'anywhere' }}>
       <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
         {tr('lbl_code_sent_to')}
       </span>
@@ -92,7 +95,7 @@ export function CodeSentLine() {
 /** "Don’t receive an code? Resend code.": plain text, it does not react to taps. */
 export function ResendLine() {
   return (
-    <p style={{ margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
+    <p dir="ltr" style={{ margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
       <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
         {tr('msg_don_t_receive_an2')}
       </span>

@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
-import { fSize, h, v } from '../../../core/utils/size_utils';
+import { fSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { useController } from '../../../platform/state/hooks';
+import { CHOICE_MARK } from '../../../theme/choice_mark';
 import { textStyleCss } from '../../../theme/text_style';
 import { HabitDetailsController } from '../controller/habit_details_controller';
 import type { DaysModel } from '../models/days_model';
@@ -15,7 +16,7 @@ export function DayChip({ day, index }: { day: DaysModel; index: number }) {
   return (
     <button
       type="button"
-      class="qv-tap qv-day-chip"
+      class={`qv-tap qv-day-chip ${CHOICE_MARK}`}
       aria-pressed={selected}
       aria-label={format(addDays(FIRST_SUNDAY, index), 'EEEE')}
       onClick={() => {
@@ -26,7 +27,7 @@ export function DayChip({ day, index }: { day: DaysModel; index: number }) {
         ...textStyleCss({
           color: 0xff101010,
           fontFamily: 'Fixel Display',
-          fontSize: fSize(18),
+          fontSize: scaleText(fSize(18)),
           fontWeight: 700,
         }),
         width: `${h(50)}px`,

@@ -106,8 +106,9 @@ export function DailyCheckCommon({
           color={appTheme.textBlack}
         />
         <span
+          class="qv-daily-check-divider"
           aria-hidden="true"
-          style={{ width: '1px', height: `${v(24)}px`, background: cssColor(appTheme.verDividerColor) }}
+          style={{ width: '1px', height: `${v(24)}px`, backgroundColor: cssColor(appTheme.verDividerColor) }}
         />
         <CustomImageView
           svgPath={ImageConstant.imgPlusOnerrorcontainer}

@@ -121,9 +121,11 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
     buttonStyle: CustomButtonStyles.fillGray,
     buttonTextStyle: CustomTextStyles.titleMedium16,
   };
+  // Side by side while both labels fit; one above the other at a text size too large for that.
+  const slot: CSSProperties = { flex: '1 1 0', minWidth: 'max-content' };
   return (
-    <div style={{ display: 'flex', gap: `${h(16)}px`, marginTop: `${top ?? v(24)}px` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(16)}px`, marginTop: `${top ?? v(24)}px` }}>
+      <div style={slot}>
         <CustomElevatedButton
           {...common}
           text={tr('lbl_google')}
@@ -135,7 +137,7 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
           }
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={slot}>
         <CustomElevatedButton
           {...common}
           buttonStyle={{ ...CustomButtonStyles.fillGray, elevation: 0 }}
@@ -143,6 +145,7 @@ export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: Soci
           onTap={onFacebook}
           leftIcon={
             <span
+              class="qv-account-badge"
               style={{
                 ...gap,
                 display: 'flex',
@@ -174,7 +177,8 @@ export interface TwoPartLineProps {
 export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPartLineProps) {
   const firstCss = textStyleCss(CustomTextStyles.titleMedium16_1);
   const secondCss = textStyleCss(CustomTextStyles.titleMediumPrimary16);
-  const content: ComponentChildren = [
+  // One English sentence: its two runs read left to right in a right-to-left layout too.
+  const runs: ComponentChildren = [
     <span key="a" style={{ ...firstCss, whiteSpace: 'pre-wrap' }}>
       {first}
     </span>,
@@ -194,6 +198,7 @@ export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPar
       </span>
     ),
   ];
+  const content = <span dir="ltr">{runs}</span>;
   const box: CSSProperties = { textAlign: 'center', padding: `${v(12)}px 0`, ...style };
   if (onTap) {
     return (

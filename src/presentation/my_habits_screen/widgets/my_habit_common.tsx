@@ -1,6 +1,6 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { cssColor } from '../../../core/utils/color_utils';
-import { adaptSize, fSize, h } from '../../../core/utils/size_utils';
+import { adaptSize, fSize, h, scaleText } from '../../../core/utils/size_utils';
 import { textStyleCss } from '../../../theme/text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
@@ -24,7 +24,7 @@ export function MyHabitCommon({ icon, title, color }: MyHabitCommonProps) {
         style={textStyleCss({
           color: 0xff101010,
           fontFamily: 'Fixel Display',
-          fontSize: fSize(20),
+          fontSize: scaleText(fSize(20)),
           fontWeight: 700,
         })}
       >

@@ -10,6 +10,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../../theme/text_style';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { growingHeight } from '../../../widgets/layout';
 import type { NotificationsItemModel } from '../models/notifications_item_model';
 import './notifications.css';
 
@@ -21,7 +22,7 @@ export function NotificationRowItemWidget({ model }: { model: NotificationsItemM
       class="qv-notification-row"
       style={{
         ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder20 }),
-        height: `${v(152)}px`,
+        ...growingHeight(v(152)),
         padding: `${v(16)}px ${h(16)}px`,
         gap: `${h(16)}px`,
       }}

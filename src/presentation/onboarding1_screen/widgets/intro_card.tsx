@@ -1,7 +1,7 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { withOpacity } from '../../../core/utils/color_utils';
-import { h, v } from '../../../core/utils/size_utils';
+import { h, textScale, v } from '../../../core/utils/size_utils';
 import { ScrollingDotsIndicator } from '../../../platform/controls/page_indicators';
 import { Pager } from '../../../platform/controls/pager';
 import { BorderRadius } from '../../../theme/box_decoration';
@@ -66,8 +66,14 @@ export function IntroCard(props: IntroCardProps) {
           width={h(396)}
           radius={BorderRadius.circular(h(16))}
         />
+        {/* The pager needs a set height: it grows in step with the user's text size. */}
         <div
-          style={{ width: '100%', height: `${v(carouselHeight)}px`, flexShrink: 0, marginTop: `${v(40)}px` }}
+          style={{
+            width: '100%',
+            height: `${v(carouselHeight) * Math.max(1, textScale())}px`,
+            flexShrink: 0,
+            marginTop: `${v(40)}px`,
+          }}
         >
           <Pager
             count={count}

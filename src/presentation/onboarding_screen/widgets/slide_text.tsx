@@ -2,7 +2,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { textStyleCss, withStyle } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
-import { clampLines } from '../../log_in_screen/widgets/text_lines';
+import { clampLines } from '../../../widgets/text_lines';
 
 /** A carousel slide's centred title and the shared line under it. */
 export function SlideText({ title, titleLines }: { title: string; titleLines: number }) {

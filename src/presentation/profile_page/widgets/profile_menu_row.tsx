@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, scaleIcon, v } from '../../../core/utils/size_utils';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -11,10 +11,10 @@ function rowStyle() {
   return { padding: `${v(16)}px 0`, gap: `${h(16)}px`, backgroundColor: cssColor(appTheme.bgColor) };
 }
 
-/** The row's icon, centred in a 24-unit slot so every row has the same height. */
+/** The row's icon, centred in a 24-unit slot so every row has the same height; both grow a little with the text. */
 function Icon({ path, size }: { path: string; size: number }) {
-  const s = adaptSize(size);
-  const slot = adaptSize(24);
+  const s = scaleIcon(adaptSize(size));
+  const slot = scaleIcon(adaptSize(24));
   return (
     <span class="qv-profile-row-icon" style={{ width: `${slot}px`, height: `${slot}px` }}>
       <CustomImageView svgPath={path} height={s} width={s} color={appTheme.textBlack} />
@@ -38,7 +38,7 @@ export interface ProfileMenuRowProps {
 
 /** A menu row that reacts as a whole: icon, label and the arrow. */
 export function ProfileMenuRow({ icon, label, onTap }: ProfileMenuRowProps) {
-  const arrow = adaptSize(16);
+  const arrow = scaleIcon(adaptSize(16));
   return (
     <>
       <button type="button" class="qv-tap qv-profile-row" style={rowStyle()} onClick={onTap}>
@@ -79,10 +79,10 @@ export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: 
           aria-labelledby={labelId}
           class="qv-tap qv-theme-switch"
           // The art is drawn half as large again about its centre; keep its right edge on the rows' edge.
-          style={{ marginRight: `${h(10)}px` }}
+          style={{ marginRight: `${scaleIcon(h(10))}px` }}
           onClick={onToggle}
         >
-          <CustomImageView svgPath={switchImage} height={v(22)} width={h(40)} />
+          <CustomImageView svgPath={switchImage} height={scaleIcon(v(22))} width={scaleIcon(h(40))} />
         </button>
       </div>
       <ThemeDivider />

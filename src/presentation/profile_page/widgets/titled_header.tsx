@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
+import { h, scaleIcon, v } from '../../../core/utils/size_utils';
 import { navigator } from '../../../platform/navigation/navigator';
 import { AppDecoration, type BoxDecoration, decorationCss } from '../../../theme/app_decoration';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
@@ -18,7 +18,7 @@ export interface TitledHeaderProps {
 
 /** The block at the top of the profile screens: a centred title over a bottom rule. */
 export function TitledHeader({ title, back, actions, decoration }: TitledHeaderProps) {
-  const side = h(24);
+  const side = scaleIcon(h(24));
   return (
     <header
       style={{

@@ -4,6 +4,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { textStyleCss } from '../../../theme/text_style';
+import { appTheme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
@@ -26,7 +27,10 @@ export function SelectHabitCommon({ icon, title, color }: SelectHabitCommonProps
         class="qv-select-habit-plus"
         height={plus}
         width={plus}
-        child={<CustomImageView svgPath={ImageConstant.imgPlusOnerrorcontainer} />}
+        // Tinted with its own ink, so forced colours redraw it in theirs.
+        child={
+          <CustomImageView svgPath={ImageConstant.imgPlusOnerrorcontainer} color={appTheme.defaultText} />
+        }
       />
       <CustomImageView svgPath={icon} height={icon40} width={icon40} />
       <span

@@ -1,19 +1,13 @@
 import { useRef, useState } from 'preact/hooks';
 import { cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { useFormField, type Validator } from '../../../platform/controls/form';
 import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
+import { codeDigits, useCaretAtEnd } from '../../../widgets/code_entry';
 import './verification_code_field.css';
-
-const ERROR_COLOR = 0xffff3e3e;
-
-/** Digits only, at most `length`. */
-export function codeDigits(text: string, length: number): string {
-  return text.replace(/\D+/g, '').slice(0, length);
-}
 
 export interface VerificationCodeFieldProps {
   controller: TextEditingController;
@@ -24,7 +18,7 @@ export interface VerificationCodeFieldProps {
 
 /**
  * A code of `length` digits in as many cells, drawn over one real input so typing and pasting go
- * through the platform's text entry. It checks itself when the code is completed or submitted,
+ * through the platform's text entry; typing always goes on at the end, and a paste keeps its digits. It checks itself when the code is completed or submitted,
  * and whenever its form validates; the keyboard goes away on the last digit.
  */
 export function VerificationCodeField({ controller, length, validator, label }: VerificationCodeFieldProps) {
@@ -34,6 +28,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
   const code = codeDigits(controller.text, length);
   const hasError = field.error !== undefined;
   const light = new PrefUtils().getThemeData() === 'primary';
+  useCaretAtEnd(inputRef);
 
   const onInput = (event: Event) => {
     const el = event.currentTarget as HTMLInputElement;
@@ -65,10 +60,10 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '8px',
-          border: `1px solid ${cssColor(hasError ? ERROR_COLOR : light ? appTheme.gray100 : 0x00000000)}`,
+          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
           background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
-          color: cssColor(hasError ? ERROR_COLOR : appTheme.textBlack),
-          fontSize: `${adaptSize(hasError ? 14 : 24)}px`,
+          color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
+          fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
         }}
@@ -98,7 +93,6 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           enterkeyhint="done"
           // The code is typed here; this field does not take codes from incoming messages.
           autocomplete="off"
-          maxLength={length}
           aria-label={label}
           aria-invalid={hasError ? 'true' : undefined}
           aria-describedby={hasError ? field.errorId : undefined}
@@ -120,7 +114,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
         aria-live="polite"
         style={{
           color: cssColor(appTheme.red50001),
-          fontSize: `${adaptSize(16)}px`,
+          fontSize: `${scaleText(adaptSize(16))}px`,
           fontWeight: 400,
           fontFamily: fontFamilyCss('Fixel Display'),
           paddingTop: field.error ? `${v(8)}px` : 0,

@@ -1,0 +1,72 @@
+import { expect, type Locator, test } from '@playwright/test';
+import { openRoute, startApp, topRoute } from './support';
+
+test.use({ locale: 'ar-EG' });
+
+const LOGGED_IN = { intro: false, login: false };
+
+/** Where on screen the first and the last letter of the element's text are drawn, left to right. */
+function letterXs(target: Locator) {
+  return target.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const xs: number[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (!text[i].trim()) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        xs.push(range.getBoundingClientRect().left);
+      }
+    }
+    return { first: xs[0], last: xs[xs.length - 1] };
+  });
+}
+
+/** A one-line text reads in its own, left-to-right order: its first letter is drawn left of its last. */
+async function expectLeftToRight(target: Locator) {
+  const { first, last } = await letterXs(target);
+  expect(first).toBeLessThan(last);
+}
+
+/** Two runs of one English sentence, the first drawn left of the second. */
+async function expectInOrder(first: Locator, second: Locator) {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  expect(a?.x ?? 0).toBeLessThan(b?.x ?? 0);
+}
+
+test('in a right-to-left layout the English texts keep their order, and arrows turn round', async ({
+  page,
+}) => {
+  await startApp(page, { prefs: LOGGED_IN });
+  await expect(page.locator('.qv-frame')).toHaveAttribute('dir', 'rtl');
+  const home = topRoute(page);
+  const greeting = home.locator('.qv-home-greeting');
+  await expectInOrder(greeting.getByText('Hello', { exact: true }), greeting.getByText(',', { exact: true }));
+  await expectLeftToRight(home.getByText('06 / 10 glasses'));
+  await expectLeftToRight(home.getByText('05 / 12 KM walk'));
+
+  await openRoute(page, '/sign_up_screen');
+  const signUp = topRoute(page);
+  await expectLeftToRight(signUp.getByText('+91', { exact: true }));
+  await expectInOrder(
+    signUp.getByText('Already have an account ?'),
+    signUp.getByRole('button', { name: 'Sign in.' }),
+  );
+  await expectLeftToRight(signUp.getByRole('button', { name: 'Sign in.' }));
+  // The layout still mirrors: the title stands at the right.
+  const title = await signUp.getByRole('heading', { name: 'Sign up' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect((title?.x ?? 0) + (title?.width ?? 0)).toBeGreaterThan(width * 0.8);
+
+  await openRoute(page, '/about_us_screen');
+  const arrow = topRoute(page).getByRole('button', { name: 'Back' }).locator('.qv-mirror-rtl');
+  await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+  // A tab's name is the plain word, for assistive technology and voice control.
+  await page.evaluate(() => history.back());
+  await page.evaluate(() => history.back());
+  await expect(
+    topRoute(page).locator('nav').getByRole('button', { name: 'Profile', exact: true }),
+  ).toBeVisible();
+});

@@ -1,0 +1,96 @@
+import type { CSSProperties } from 'preact';
+import { rescaleApp } from './app_rebuild';
+
+/**
+ * The user's text size as a factor on every font size: the root font size against the 16 px a
+ * browser starts from. It carries the browser's text-size setting and, with the page's
+ * `text-scale` meta, the phone's own. The app's design conversion stays as it is; this comes on top.
+ */
+
+/** The browser's default root font size, which is 100 %. */
+export const BASE_ROOT_FONT_PX = 16;
+/** Below this, the smallest labels of the design (12 units) would drop under 8 px. */
+export const MIN_TEXT_SCALE = 0.75;
+/** Layouts make room for text up to twice as large; beyond that a phone frame has no room left. */
+export const MAX_TEXT_SCALE = 2;
+
+/** The text scale for a root font size in CSS pixels; 1 for a value that cannot be read. */
+export function textScaleOf(rootFontPx: number): number {
+  if (!Number.isFinite(rootFontPx) || rootFontPx <= 0) return 1;
+  const scale = rootFontPx / BASE_ROOT_FONT_PX;
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
+}
+
+let current = 1;
+
+/** The scale the next build draws text at. */
+export function textScale(): number {
+  return current;
+}
+
+/** Stores a new scale; true when it differs from the one in use. */
+export function setTextScale(scale: number): boolean {
+  if (scale === current) return false;
+  current = scale;
+  return true;
+}
+
+function twoDecimals(x: number): number {
+  return Number.parseFloat(x.toFixed(2));
+}
+
+/** A font size already converted to pixels, at the user's text size (two decimals). */
+export function scaleText(px: number): number {
+  return current === 1 ? px : twoDecimals(px * current);
+}
+
+/**
+ * An icon's size in a row of text: it grows half as fast as the text (1.5 times at 200 %), enough
+ * to stay in proportion with its label without crowding the row.
+ */
+export function scaleIcon(px: number): number {
+  return current === 1 ? px : twoDecimals(px * (1 + (current - 1) / 2));
+}
+
+/**
+ * A height for a box that holds text: exactly `px` at the design's text size (what overflows it
+ * there is meant to), and at a larger text size `px` at least, taller when its content needs
+ * it. Unlike a plain minimum it is not stretched by the row it sits in.
+ */
+export function growingHeight(px: number): CSSProperties {
+  if (current <= 1) return { height: `${px}px` };
+  return { minHeight: `${px}px`, height: 'fit-content' };
+}
+
+/** A grid track for rows that hold text, on the same rule as `growingHeight`. */
+export function growingTrack(px: number): string {
+  return current <= 1 ? `${px}px` : `minmax(${px}px, auto)`;
+}
+
+function rootFontPx(): number {
+  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+}
+
+/**
+ * Reads the user's text scale now and follows it while the app runs: a hidden probe 1rem wide
+ * changes size whenever the root font size does (a text-size setting changed with the app open),
+ * and every view then converts its sizes again. Returns the stop function.
+ */
+export function watchTextScale(onChange: () => void = rescaleApp): () => void {
+  if (typeof document === 'undefined') return () => {};
+  setTextScale(textScaleOf(rootFontPx()));
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
+  document.body.append(probe);
+  const observer = new ResizeObserver(() => {
+    if (setTextScale(textScaleOf(rootFontPx()))) onChange();
+  });
+  observer.observe(probe);
+  return () => {
+    observer.disconnect();
+    probe.remove();
+  };
+}
