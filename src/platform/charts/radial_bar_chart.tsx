@@ -205,7 +205,8 @@ export function RadialBarChart(props: RadialBarChartProps) {
         width={props.width}
         height={props.height}
         viewBox={`0 0 ${props.width} ${props.height}`}
-        style={{ display: 'block' }}
+        // The outer ring touches the box; its smoothed edge may reach half a pixel past it.
+        style={{ display: 'block', overflow: 'visible' }}
       >
         <g transform={`translate(${layout.cx},${layout.cy})`}>
           {(props.trackVisible ?? true) &&
