@@ -401,8 +401,8 @@ async function swipe(page, client, selector, [dx, dy]) {
 
 /**
  * The frames of each swipe in `swipes` (name → [dx, dy]) over `selector`, with the CPU slowed down
- * four times, in `MOTION_RUNS` runs from a fresh start each. Each run swipes once unmeasured (it
- * also pays for compiling each page's code the first time it shows) and once under a trace.
+ * four times, in `MOTION_RUNS` runs from a fresh start each. Each run makes every swipe twice: the
+ * first time also pays for compiling each page's code and is reported apart; the second counts.
  */
 async function swipeRuns(openPage, selector, swipes) {
   const runs = [];
@@ -412,7 +412,6 @@ async function swipeRuns(openPage, selector, swipes) {
       const page = await openPage(context);
       const client = await context.newCDPSession(page);
       await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      for (const move of Object.values(swipes)) await swipe(page, client, selector, move);
       const events = [];
       client.on('Tracing.dataCollected', (d) => events.push(...d.value));
       const done = new Promise((resolve) => client.once('Tracing.tracingComplete', resolve));
@@ -427,9 +426,10 @@ async function swipeRuns(openPage, selector, swipes) {
         },
       });
       const sync = await page.evaluate(() => performance.mark('qv-bench-sync').startTime);
-      const windows = {};
-      for (const [name, move] of Object.entries(swipes))
-        windows[name] = await swipe(page, client, selector, move);
+      const rounds = [{}, {}];
+      for (const round of rounds)
+        for (const [name, move] of Object.entries(swipes))
+          round[name] = await swipe(page, client, selector, move);
       await client.send('Tracing.end');
       await done;
       const mark = events.find((e) => e.name === 'qv-bench-sync');
@@ -437,14 +437,14 @@ async function swipeRuns(openPage, selector, swipes) {
       const offset = mark.ts / 1000 - sync;
       const vsyncs = vsyncsOf(events);
       if (!vsyncs.some((v) => v.kind === 'shown')) throw new Error('the trace holds no presented frame');
-      runs.push(
+      const scored = (round) =>
         Object.fromEntries(
-          Object.entries(windows).map(([name, w]) => [
+          Object.entries(round).map(([name, w]) => [
             name,
             scoreSwipe(vsyncs, w.start + offset, w.end + offset + 2 * VSYNC),
           ]),
-        ),
-      );
+        );
+      runs.push({ first: scored(rounds[0]), again: scored(rounds[1]) });
     } finally {
       await context.close();
     }
@@ -540,30 +540,36 @@ async function motion() {
 }
 
 const HOW_MOTION_IS_MEASURED = [
-  'motion: touches sent through the DevTools protocol, a move every 4 ms; each swipe once unmeasured,',
-  "  then traced, in 5 runs from a fresh start. Frames are the compositor's, from Chromium's frame",
-  '  reporter (PipelineReporter): a dropped frame is a vsync in which the compositor had something new',
-  '  to show and showed nothing; the longest frame counts the vsyncs from one shown frame to the next.',
-  "  In this headless Chromium a touch reaches the compositor only after the page's main thread has",
-  '  seen it, so a long task mid-swipe shows here even though a phone would keep scrolling.',
+  'motion: touches sent through the DevTools protocol, a move every 4 ms. Each swipe is made twice in',
+  '  each of 5 runs from a fresh start; the second time counts, the first (which also compiles the',
+  "  page's code) is shown beside it. Frames are the compositor's, from Chromium's frame reporter",
+  '  (PipelineReporter) in a trace: a dropped frame is a vsync in which the compositor had something',
+  '  new to show and showed nothing; the longest frame counts the vsyncs from one shown frame to the',
+  "  next. In this headless Chromium a touch reaches the compositor only after the page's main thread",
+  '  has seen it, so a long task mid-swipe shows here even though a phone would keep scrolling.',
 ].join('\n');
 
 function motionRows(measured) {
   return Object.entries(measured).flatMap(([name, runs]) => {
-    const swipes = 'value' in runs ? Object.keys(runs.value[0] ?? {}) : ['all swipes'];
+    const swipes = 'value' in runs ? Object.keys(runs.value[0]?.again ?? {}) : ['all swipes'];
     return swipes.map((swipeName) =>
       figure(
         `${name} ${swipeName}: frames of the swipe (CPU 4× slower)`,
         'median 0 dropped, no frame over 2 frames',
         runs,
         (all) => {
-          const each = all.map((run) => run[swipeName]);
-          const dropped = each.map((r) => r.dropped);
-          const longest = Math.max(...each.map((r) => r.longest));
+          const tally = (round) => {
+            const each = all.map((run) => run[round][swipeName]);
+            const dropped = each.map((r) => r.dropped);
+            return { dropped, median: median(dropped), longest: Math.max(...each.map((r) => r.longest)) };
+          };
+          const again = tally('again');
+          const first = tally('first');
+          const frames = (n) => `${n} frame${n > 1 ? 's' : ''}`;
           return [
-            `dropped ${dropped.join(' ')} (median ${median(dropped)}), longest frame ${longest} frame${longest > 1 ? 's' : ''}`,
-            `${each.length} runs; one frame ${VSYNC.toFixed(1)} ms at 60 Hz`,
-            median(dropped) === 0 && longest <= 2,
+            `dropped ${again.dropped.join(' ')} (median ${again.median}), longest frame ${frames(again.longest)}`,
+            `its first time in each run: dropped ${first.dropped.join(' ')}, longest ${frames(first.longest)}; one frame ${VSYNC.toFixed(1)} ms`,
+            again.median === 0 && again.longest <= 2,
           ];
         },
       ),

@@ -183,7 +183,7 @@ export function Pager(props: PagerProps) {
         }
         if (latest.current.keepAlive === false) {
           const shown = pagesOnScreen(now.at, now.width);
-          setOnScreen((now) => (now[0] === shown[0] && now[1] === shown[1] ? now : shown));
+          setOnScreen((was) => (was[0] === shown[0] && was[1] === shown[1] ? was : shown));
         }
       }
       if (!supportsScrollEnd) {

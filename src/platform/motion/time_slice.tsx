@@ -16,7 +16,7 @@ function schedule() {
 }
 
 /** Queues `run` for an idle moment of its own, after those queued before; returns its take-back. */
-export function enqueueSlice(run: () => void): () => void {
+function enqueueSlice(run: () => void): () => void {
   const entry = () => run();
   waiting.push(entry);
   schedule();
