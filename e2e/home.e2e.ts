@@ -39,8 +39,8 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     const errors = collectErrors(page);
     await openHome(page, look);
     await expectSelectedTab(page, 'Home');
-    await expect(page.getByRole('img', { name: 'Water 6 of 10' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Sleep 5 of 8' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Water, 6 of 10 glasses' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Sleep, 5 of 8 hours' })).toBeVisible();
     const suffix = look === 'primary' ? 'Light' : 'Dark';
     for (const name of ['first', 'second', 'third'])
       await expect(page.locator(`img[src$="${name}${suffix}.svg"]`)).toBeVisible();

@@ -154,14 +154,25 @@ test.describe('profile tab', () => {
     await expect(container(page).locator('[data-tab-slot="4"]')).toHaveAttribute('hidden');
   });
 
-  test('the "Dark mode" label and icon do nothing; only the switch reacts', async ({ page }) => {
+  test('the "Dark mode" label and icon do nothing; the switch takes taps around its art', async ({
+    page,
+  }) => {
     await openTab(page, 'Profile');
     const label = profileTab(page).getByText('Dark mode', { exact: true });
-    await label.click();
     const icon = label.locator('xpath=preceding-sibling::*[1]');
-    await icon.click();
+    const tapAt = (x: number, y: number) => page.touchscreen.tap(x, y);
+    const centre = async (target: typeof label) => {
+      const box = (await target.boundingBox())!;
+      return [box.x + box.width / 2, box.y + box.height / 2] as const;
+    };
+    await tapAt(...(await centre(label)));
+    await tapAt(...(await centre(icon)));
     await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'false');
-    expect(await page.evaluate(() => localStorage.getItem('quorvane.pref.themeData'))).toBe('"primary"');
+    // Just outside the drawn switch, still within its tap area.
+    const art = (await darkSwitch(page).boundingBox())!;
+    await tapAt(art.x + art.width / 2, art.y + art.height / 2 + 20);
+    await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('quorvane.pref.themeData'))).toBe('"darkPrimary"');
   });
 
   test('the switch re-colours the whole app at once, and the look survives a restart', async ({ page }) => {

@@ -85,6 +85,12 @@ export function messages(root: HTMLElement = top()): string[] {
   return [...root.querySelectorAll('[id^="field-error-"]')].map((el) => el.textContent ?? '').filter(Boolean);
 }
 
+/** What assistive technology reads as a field's description: the texts its aria-describedby points at. */
+export function description(el: Element): string {
+  const ids = el.getAttribute('aria-describedby')?.split(/\s+/) ?? [];
+  return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+}
+
 export async function systemBack() {
   await act(async () => {
     navigator.handleSystemBack();

@@ -24,6 +24,11 @@ export interface BaseButtonProps {
   margin?: Insets;
   /** Accessible name when it should differ from the label. */
   label?: string;
+  /**
+   * A label drawn on a button's shape that does nothing: it looks and presses like the button,
+   * but assistive technology and the keyboard meet it as plain text.
+   */
+  asText?: boolean;
   class?: string;
 }
 
@@ -57,20 +62,35 @@ export function BaseButton(props: BaseButtonBuildProps) {
     width: width !== undefined ? `${width}px` : fillWidthCss(margin),
     margin: insetsCss(margin),
   };
-  return (
-    <button
-      type="button"
-      class={['qv-tap', 'qv-ink', 'qv-button', `qv-button-${kind}`, props.class].filter(Boolean).join(' ')}
-      style={style}
-      aria-label={label}
-      onClick={onTap ? () => onTap() : doNothing}
-      onPointerDown={startRipple}
-    >
+  const classes = ['qv-tap', 'qv-ink', 'qv-button', `qv-button-${kind}`, props.class]
+    .filter(Boolean)
+    .join(' ');
+  const content = (
+    <>
       <InkLayer />
       {leftIcon ?? null}
       <span class="qv-button-label" style={textStyleCss(textStyle)}>
         {text}
       </span>
+    </>
+  );
+  if (props.asText) {
+    return (
+      <div class={`${classes} qv-button-text`} style={style} onPointerDown={startRipple}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      class={classes}
+      style={style}
+      aria-label={label}
+      onClick={onTap ? () => onTap() : doNothing}
+      onPointerDown={startRipple}
+    >
+      {content}
     </button>
   );
 }

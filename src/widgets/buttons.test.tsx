@@ -142,6 +142,22 @@ describe('CustomOutlinedButton', () => {
     expect(button.style.width).toBe('46px');
   });
 
+  it('as a text that does nothing, draws and presses as the button but is no control', () => {
+    const { container } = render(
+      <>
+        <CustomOutlinedButton text="4/16" height={27} width={46} />
+        <CustomOutlinedButton asText text="2/4" height={27} width={46} />
+      </>,
+    );
+    const [button, text] = [...container.children] as HTMLElement[];
+    expect(screen.getAllByRole('button')).toEqual([button]);
+    expect(text.tagName).toBe('DIV');
+    expect(text.tabIndex).toBe(-1);
+    expect(text.textContent).toBe('2/4');
+    expect(text.getAttribute('style')).toBe(button.getAttribute('style'));
+    expect(text.querySelector('.qv-ink-layer')).not.toBeNull();
+  });
+
   it('calls onTap, or does nothing without it', () => {
     const onTap = vi.fn();
     render(<CustomOutlinedButton text="Yes" onTap={onTap} />);

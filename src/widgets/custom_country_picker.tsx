@@ -81,6 +81,7 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
   return (
     <button
       type="button"
+      class="qv-hit"
       aria-haspopup="dialog"
       aria-label={`${selected.dialCode} ${selected.name}`}
       onClick={() => void state.showCustomCountryCodePickerDialog()}

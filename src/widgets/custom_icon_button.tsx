@@ -67,7 +67,7 @@ export function CustomIconButton(props: CustomIconButtonProps) {
   return (
     <button
       type="button"
-      class={classes('qv-tap', 'qv-ink', 'qv-icon-button', props.class)}
+      class={classes('qv-tap', 'qv-ink', 'qv-hit', 'qv-icon-button', props.class)}
       style={{ ...box, ...inkColorsCss(themeInkColors()) }}
       aria-label={props.label ?? childImageLabel(child)}
       onClick={() => onTap()}

@@ -27,6 +27,8 @@ export interface CustomPinCodeTextFieldProps {
   label?: string;
   /** Draws every cell's border in the error colour. */
   hasError?: boolean;
+  /** Id of an error line the screen shows under the field: the field is then announced as invalid, with it. */
+  errorLineId?: string;
 }
 
 function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
@@ -154,6 +156,8 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
           enterkeyhint="done"
           autocomplete="one-time-code"
           aria-label={label}
+          aria-invalid={props.errorLineId ? 'true' : undefined}
+          aria-describedby={props.errorLineId}
           value={code}
           onInput={onInput}
           onFocus={() => setFocused(true)}

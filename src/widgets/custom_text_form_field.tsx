@@ -73,6 +73,8 @@ export interface CustomTextFormFieldProps {
   label?: string;
   /** Browser autofill token, e.g. "new-password"; by default it follows the keyboard kind. */
   autocomplete?: string;
+  /** Id of an error line the screen shows outside the field: the field is then announced as invalid, with it. */
+  errorLineId?: string;
 }
 
 type EnterKeyHint = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
@@ -171,7 +173,9 @@ function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
-    overflow: 'hidden',
+    // Held to its limits, but a control's tap area may reach a little past the field's edge.
+    overflow: 'clip',
+    overflowClipMargin: '4px',
   };
 }
 
@@ -196,7 +200,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   } = props;
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(false);
-  const field = useFormField(validator, () => controller.text);
+  const field = useFormField(validator, () => controller.text, ref);
   const { isTop } = useEntry();
 
   const multiline = !obscureText && (props.maxLines ?? 1) > 1;
@@ -250,8 +254,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-label': props.label ?? (hintText || undefined),
-    'aria-invalid': hasError ? ('true' as const) : undefined,
-    'aria-describedby': hasError ? field.errorId : undefined,
+    'aria-invalid': hasError || props.errorLineId ? ('true' as const) : undefined,
+    'aria-describedby':
+      [hasError ? field.errorId : undefined, props.errorLineId].filter(Boolean).join(' ') || undefined,
     enterkeyhint: ENTER_KEY_HINT[textInputAction],
     inputMode: keyboard.inputMode,
     autocomplete: props.autocomplete ?? keyboard.autocomplete,

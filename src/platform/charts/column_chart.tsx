@@ -16,6 +16,8 @@ import './charts.css';
 export interface ColumnPoint {
   x: string;
   y: number;
+  /** The category as the text alternative reads it, when `x` is short for it ("Sunday" for "S"). */
+  name?: string;
 }
 
 export interface ColumnSeries {
@@ -322,10 +324,17 @@ export function layoutColumnChart(
 /** The values in words: per category, each series' value. */
 export function describeColumnChart(series: readonly ColumnSeries[], byIndex = false): string {
   const { labels, placeOf } = arrangeCategories(series, byIndex);
+  const spoken: (string | undefined)[] = [];
+  series.forEach((s, k) => {
+    s.points.forEach((p, i) => {
+      spoken[placeOf[k][i]] ??= p.name;
+    });
+  });
   const oneEach = placeOf.every((places) => new Set(places).size === places.length);
   if (oneEach) {
     return labels
-      .map((label, c) => {
+      .map((shown, c) => {
+        const label = spoken[c] ?? shown;
         const parts = series.flatMap((s, k) => {
           const i = placeOf[k].indexOf(c);
           if (i < 0) return [];
@@ -338,7 +347,7 @@ export function describeColumnChart(series: readonly ColumnSeries[], byIndex = f
   // Points that share a category are listed one by one, in data order.
   return series
     .map((s) => {
-      const points = s.points.map((p) => `${p.x} ${p.y}`).join(', ');
+      const points = s.points.map((p) => `${p.name ?? p.x} ${p.y}`).join(', ');
       return s.name ? `${s.name}: ${points}` : points;
     })
     .join('; ');

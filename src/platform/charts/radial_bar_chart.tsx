@@ -8,6 +8,8 @@ export interface RadialBarPoint {
   x: string | number;
   y: number;
   color: Color;
+  /** What the text alternative calls the bar, when `x` is not its name (the legend's name). */
+  name?: string;
   /** Thickness of this point's bar, as a percentage of its ring ("100%"). */
   radius?: string;
 }
@@ -159,7 +161,7 @@ export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
 
 /** The values in words, innermost bar first. */
 export function describeRadialBars(points: readonly RadialBarPoint[]): string {
-  return points.map((p) => `${p.x}: ${p.y}`).join(', ');
+  return points.map((p) => `${p.name ?? p.x}: ${p.y}`).join(', ');
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { createFormKey, Form, type FormHandle, useFormField, type Validator } from './form';
 import { TextEditingController } from './text_editing_controller';
@@ -16,10 +16,12 @@ function Field({
   label: string;
   validator?: Validator;
 }) {
-  const { error } = useFormField(validator, () => controller.text);
+  const input = useRef<HTMLInputElement>(null);
+  const { error } = useFormField(validator, () => controller.text, input);
   return (
     <label>
       <input
+        ref={input}
         aria-label={label}
         aria-invalid={error !== undefined ? 'true' : undefined}
         value={controller.text}
@@ -118,6 +120,43 @@ describe('Form', () => {
     expect(second).toHaveBeenCalledWith('now');
     expect(valid).toBe(false);
     expect(screen.getByLabelText('F').getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('after a failed check, moves the focus to the first field in error as shown, not as registered', () => {
+    const handle = createFormKey();
+    const [first, second, third] = [0, 1, 2].map(() => new TextEditingController());
+    // The third field registers first but stands last.
+    const { rerender } = render(
+      <Form handle={handle}>
+        <Field key="third" controller={third} label="Third" validator={required('Need third')} />
+      </Form>,
+    );
+    rerender(
+      <Form handle={handle}>
+        <Field key="first" controller={first} label="First" validator={required('Need first')} />
+        <Field key="second" controller={second} label="Second" validator={required('Need second')} />
+        <Field key="third" controller={third} label="Third" validator={required('Need third')} />
+      </Form>,
+    );
+    first.text = 'ok';
+    act(() => {
+      handle.validate();
+    });
+    expect(document.activeElement).toBe(screen.getByLabelText('Second'));
+    // Again with the same message: the focus still comes back.
+    act(() => screen.getByLabelText('First').focus());
+    act(() => {
+      handle.validate();
+    });
+    expect(document.activeElement).toBe(screen.getByLabelText('Second'));
+    // Nothing in error: the focus stays where it is.
+    second.text = 'ok';
+    third.text = 'ok';
+    act(() => screen.getByLabelText('First').focus());
+    act(() => {
+      handle.validate();
+    });
+    expect(document.activeElement).toBe(screen.getByLabelText('First'));
   });
 
   it('forgets fields that left the screen', () => {

@@ -1,4 +1,4 @@
-import { type ComponentChildren, type CSSProperties, createContext } from 'preact';
+import { type ComponentChildren, type CSSProperties, createContext, type RefObject } from 'preact';
 import { useContext, useEffect, useId, useRef, useState } from 'preact/hooks';
 
 /** Answers the message to show under the field, or nothing when the value is valid. */
@@ -8,6 +8,22 @@ export type Validator = (value: string) => string | null | undefined;
 export interface FormFieldEntry {
   validate(): boolean;
   reset(): void;
+  /** The field's input, to order fields as the screen shows them; null when it has none. */
+  element?(): Element | null;
+  /** Moves the focus to the field once its message shows. */
+  focus?(): void;
+}
+
+/** The entries in the order their inputs come in the document; those without one last. */
+function inDocumentOrder(entries: FormFieldEntry[]): FormFieldEntry[] {
+  return entries
+    .map((entry, i) => ({ entry, i, el: entry.element?.() ?? null }))
+    .sort((a, b) => {
+      if (a.el && b.el && a.el !== b.el)
+        return a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+      return (a.el ? 0 : 1) - (b.el ? 0 : 1) || a.i - b.i;
+    })
+    .map((x) => x.entry);
 }
 
 /**
@@ -17,13 +33,14 @@ export interface FormFieldEntry {
 export class FormHandle {
   private readonly fields = new Set<FormFieldEntry>();
 
-  /** Checks every field at once, each showing its own message; true when all passed. */
+  /**
+   * Checks every field at once, each showing its own message; true when all passed. Otherwise the
+   * focus moves to the first field in error, so the user lands where the fix is needed.
+   */
   validate(): boolean {
-    let valid = true;
-    for (const field of [...this.fields]) {
-      if (!field.validate()) valid = false;
-    }
-    return valid;
+    const failed = [...this.fields].filter((field) => !field.validate());
+    inDocumentOrder(failed)[0]?.focus?.();
+    return failed.length === 0;
   }
 
   /** Clears every shown message. */
@@ -83,12 +100,19 @@ export interface FormFieldState {
 }
 
 /**
- * Registers a field with the enclosing form. `read` gives the current value at check time. The
- * message stays until the next check, whatever is typed in between.
+ * Registers a field with the enclosing form. `read` gives the current value at check time;
+ * `input` is the element that takes the focus when the form sends the user back to this field.
+ * The message stays until the next check, whatever is typed in between.
  */
-export function useFormField(validator: Validator | undefined, read: () => string): FormFieldState {
+export function useFormField(
+  validator: Validator | undefined,
+  read: () => string,
+  input?: RefObject<HTMLElement | null>,
+): FormFieldState {
   const form = useForm();
   const [error, setError] = useState<string | undefined>(undefined);
+  // Bumped to ask for the focus; taken once the render showing the message is done.
+  const [focusTurn, setFocusTurn] = useState(0);
   const latest = useRef({ validator, read });
   latest.current = { validator, read };
   const errorId = `field-error-${useId()}`;
@@ -103,9 +127,14 @@ export function useFormField(validator: Validator | undefined, read: () => strin
     reset() {
       setError(undefined);
     },
+    element: () => input?.current ?? null,
+    focus: () => setFocusTurn((turn) => turn + 1),
   }));
 
   useEffect(() => form?.register(entry), [form, entry]);
+  useEffect(() => {
+    if (focusTurn > 0) input?.current?.focus();
+  }, [focusTurn]);
 
   return { error, validate: () => entry.validate(), errorId };
 }

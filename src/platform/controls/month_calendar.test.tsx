@@ -130,6 +130,25 @@ describe('MonthCalendar', () => {
     expect(day('Monday, June 3, 2024').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('turns the month with its two buttons, across a year, keeping the pick and the controller in step', () => {
+    const { controller, onSelectionChanged } = show({ initialDisplayDate: new Date(2024, 11, 1) });
+    const next = screen.getByRole('button', { name: 'Next month' });
+    fireEvent.click(next);
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    expect(format(controller.displayDate.value!, 'yyyy-MM-dd')).toBe('2025-01-01');
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('November 2024')).toBeTruthy();
+    // Turning picks nothing, and the month shown takes Tab on its 1st.
+    expect(onSelectionChanged).not.toHaveBeenCalled();
+    expect(
+      within(grid())
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0)[0]
+        .getAttribute('aria-label'),
+    ).toBe('Friday, November 1, 2024');
+  });
+
   it('takes Tab on one day only: the selected day, else today', () => {
     const { controller } = show();
     const tabbable = () =>

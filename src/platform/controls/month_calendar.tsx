@@ -80,6 +80,9 @@ export interface MonthCalendarProps {
   selectionTextStyle?: TextStyle;
   /** Today's number and ring. */
   todayHighlightColor?: Color;
+  /** Names of the two month buttons at the ends of the header. */
+  previousMonthLabel?: string;
+  nextMonthLabel?: string;
 }
 
 const WEEKS = 6;
@@ -143,8 +146,10 @@ const TURN_MS = 260;
 
 /**
  * A month calendar with single-day selection: a header with the month and year, a weekday row
- * and a six-week grid. A horizontal swipe turns the month; so do Page Up and Page Down, and the
- * arrow keys when they leave the month. Assistive technology sees a grid of day buttons.
+ * and a six-week grid. A horizontal swipe turns the month; so do the two month buttons at the
+ * ends of the header (drawn only while focused or hovered, so the calendar looks as it always did),
+ * Page Up and Page Down, and the arrow keys when they leave the month. Assistive technology sees
+ * the month buttons and a grid of day buttons.
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const {
@@ -319,9 +324,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
       >
+        <MonthButton
+          step={-1}
+          label={props.previousMonthLabel ?? 'Previous month'}
+          onTap={() => showMonth(addMonths(month, -1))}
+        />
         <span id={titleId} aria-live="polite">
           {format(month, 'MMMM yyyy')}
         </span>
+        <MonthButton
+          step={1}
+          label={props.nextMonthLabel ?? 'Next month'}
+          onTap={() => showMonth(addMonths(month, 1))}
+        />
       </div>
       {/* The swipe surface; the grid inside is the keyboard path. */}
       <div
@@ -340,6 +355,20 @@ export function MonthCalendar(props: MonthCalendarProps) {
         </div>
       </div>
     </div>
+  );
+}
+
+/** A tap for the swipe: turns the month by `step`. */
+function MonthButton({ step, label, onTap }: { step: -1 | 1; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={`qv-cal-turn ${step < 0 ? 'qv-cal-previous' : 'qv-cal-next'}`}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <span class="qv-cal-chevron" aria-hidden="true" />
+    </button>
   );
 }
 

@@ -74,6 +74,19 @@ describe('Pager', () => {
     expect(controller.page).toBe(2);
   });
 
+  it('exposes only the page on show, after a swipe and a jump alike', () => {
+    const { controller } = show({});
+    const exposed = () =>
+      [...scroller().querySelectorAll('[aria-roledescription="slide"]')]
+        .filter((p) => !p.hasAttribute('inert') && p.getAttribute('aria-hidden') !== 'true')
+        .map((p) => p.textContent);
+    expect(exposed()).toEqual(['page 0']);
+    scroll.scroll(scroller(), [WIDTH]);
+    expect(exposed()).toEqual(['page 1']);
+    act(() => controller.jumpToPage(2));
+    expect(exposed()).toEqual(['page 2']);
+  });
+
   it('reports the pages a swipe passes as it moves, and where it rests, never outside the pages', () => {
     const { calls } = show({});
     scroll.scroll(scroller(), [WIDTH * 0.3, WIDTH * 0.6], false);

@@ -93,6 +93,20 @@ const SETTLE_MS = 120;
 // device pixels, not a sliver to draw.
 const SLIVER = 1;
 
+/**
+ * Only the page on show is offered to assistive technology and the keyboard; the others are
+ * hidden and inert. Set on the pages directly, so a page change re-renders nothing (pages kept
+ * alive only: the others are hidden by the render, as they leave the screen).
+ */
+function exposeOnly(pager: HTMLElement, index: number) {
+  for (let i = 0; i < pager.children.length; i++) {
+    const page = pager.children[i] as HTMLElement;
+    page.toggleAttribute('inert', i !== index);
+    if (i === index) page.removeAttribute('aria-hidden');
+    else page.setAttribute('aria-hidden', 'true');
+  }
+}
+
 function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
 }
@@ -116,7 +130,7 @@ interface HeldPage {
  * mandatory snapping, so the compositor moves the pages at full frame rate and nothing runs per
  * frame of the motion but the scroll event, which reads where the pages are: the pages passed,
  * and which pages are on screen. Auto-play pauses while the pager is touched or its screen is
- * covered.
+ * covered. At rest, only the page on show is exposed to assistive technology and the keyboard.
  */
 export function Pager(props: PagerProps) {
   const { count, itemBuilder, autoPlayInterval, keepAlive = true } = props;
@@ -145,8 +159,15 @@ export function Pager(props: PagerProps) {
   const report = (index: number) => {
     if (index === controller.page) return;
     controller.settle(index);
+    if (ref.current && latest.current.keepAlive !== false) exposeOnly(ref.current, index);
     latest.current.onPageChanged?.(index);
   };
+
+  // Pages built by this render start exposed; keep only the one on show so. Pages not kept alive
+  // are hidden by the render itself, as they leave the screen.
+  useEffect(() => {
+    if (ref.current && keepAlive) exposeOnly(ref.current, controller.page);
+  });
 
   const scrollTo = (el: HTMLElement, index: number, behavior: ScrollBehavior) => {
     const left = index * el.clientWidth * (isRtl(el) ? -1 : 1);

@@ -126,6 +126,18 @@ describe('WheelChooser', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ top: ITEM + 3 * ITEM }));
   });
 
+  it('turns a tapped entry to the centre; a tap between entries does nothing', () => {
+    const { wheel } = show({ startPosition: 2 });
+    const items = wheel.querySelectorAll<HTMLElement>('.qv-wheel-item');
+    fireEvent.click(items[4]);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ top: ITEM + 4 * ITEM }));
+    fireEvent.click(items[0]);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ top: ITEM }));
+    scrollTo.mockClear();
+    fireEvent.click(wheel.querySelector('.qv-wheel-items')!);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it('ignores other keys, leaving them to the page', () => {
     const { wheel } = show();
     const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });

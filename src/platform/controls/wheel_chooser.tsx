@@ -42,8 +42,9 @@ const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5
  * room past each end lets a fling overshoot and spring back to the last entry. Scrolling only
  * reads the offset; the view is not re-rendered while it turns.
  *
- * To assistive technology it is a spin button whose value is the centred entry: Up and Page Up
- * move to later entries, Down and Page Down to earlier ones, Home and End to the ends.
+ * A tap on an entry turns it to the centre. To assistive technology it is a spin button whose
+ * value is the centred entry: Up and Page Up move to later entries, Down and Page Down to earlier
+ * ones, Home and End to the ends.
  */
 export function WheelChooser(props: WheelChooserProps) {
   const { items, itemSize, listHeight, startPosition = 0 } = props;
@@ -105,12 +106,17 @@ export function WheelChooser(props: WheelChooserProps) {
     keyTarget.current = null;
   };
 
+  const onClick = (event: MouseEvent) => {
+    const item = (event.target as Element).closest<HTMLElement>('.qv-wheel-item');
+    if (item?.dataset.index !== undefined) goTo(Number(item.dataset.index));
+  };
+
   const textStyle = props.textStyle;
   const scale = props.textScale ?? 1;
   const entries = useMemo(
     () =>
       items.map((item, i) => (
-        <div class="qv-wheel-item" key={`${i}:${item}`} style={{ height: `${itemSize}px` }}>
+        <div class="qv-wheel-item" key={`${i}:${item}`} data-index={i} style={{ height: `${itemSize}px` }}>
           {item}
         </div>
       )),
@@ -130,6 +136,7 @@ export function WheelChooser(props: WheelChooserProps) {
       aria-valuetext={items[index.current] ?? ''}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
+      onClick={onClick}
       onPointerDown={forgetKeyTarget}
       onWheel={forgetKeyTarget}
       style={{

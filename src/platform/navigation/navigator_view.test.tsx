@@ -62,6 +62,25 @@ function Dialog() {
   );
 }
 
+/** Headings that are hidden, or on a page that is not shown, do not name the screen. */
+function Titled() {
+  return (
+    <div>
+      <div hidden>
+        <h1>Hidden tab</h1>
+      </div>
+      <div aria-hidden="true">
+        <h2>Decoration</h2>
+      </div>
+      <div inert>
+        <h2>Next slide</h2>
+      </div>
+      <h2>Shown title</h2>
+      <button type="button">open</button>
+    </div>
+  );
+}
+
 beforeEach(() => {
   navigator.clear();
   Get.clear();
@@ -73,6 +92,15 @@ beforeEach(() => {
     },
     { name: '/owner', page: () => <Owner /> },
     { name: '/base', page: () => <p>base</p> },
+    { name: '/titled', page: () => <Titled /> },
+    {
+      name: '/region',
+      page: () => (
+        <section aria-label="Chooser">
+          <button type="button">pick</button>
+        </section>
+      ),
+    },
     { name: '/guarded', page: () => <Guarded /> },
   ]);
 });
@@ -213,6 +241,41 @@ describe('NavigatorView', () => {
     fireEvent.click(document.querySelector('[data-barrier]') as Element);
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses the first shown heading of a pushed route, else its named region, and gives focus back on pop', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/titled'));
+    const title = screen.getByRole('heading', { name: 'Shown title' });
+    expect(document.activeElement).toBe(title);
+    expect(title.getAttribute('tabindex')).toBe('-1');
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => navigator.toNamed('/region'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
+    act(() => navigator.back());
+    await flush();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back through a sheet: to the sheet’s control after a route over it, then to the opener', async () => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/base'));
+    act(() => navigator.toNamed('/titled'));
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => void navigator.showBottomSheet(() => <Dialog />, { label: 'Menu' }));
+    const last = screen.getByText('last');
+    last.focus();
+    act(() => navigator.toNamed('/region'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
+    act(() => navigator.back());
+    await flush();
+    expect(document.activeElement).toBe(last);
+    act(() => navigator.back());
+    await flush();
     expect(document.activeElement).toBe(opener);
   });
 

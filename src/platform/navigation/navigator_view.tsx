@@ -4,7 +4,7 @@ import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo } from '../state/hooks';
-import { focusableIn, trapTab } from './focus';
+import { focusableIn, focusTitle, trapTab } from './focus';
 import { entryTransitions, InputGate } from './input_gate';
 import { navigator, type StackEntry } from './navigator';
 
@@ -52,8 +52,11 @@ class EntryHost extends Component<HostProps> {
     }
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
+    // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
     const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
-    (first ?? root).focus({ preventScroll: true });
+    if (first) first.focus({ preventScroll: true });
+    else if (this.props.entry.kind === 'route') focusTitle(root);
+    else root.focus({ preventScroll: true });
   }
 
   override componentDidUpdate(previous: HostProps) {
@@ -76,7 +79,9 @@ class EntryHost extends Component<HostProps> {
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
       const saved = this.savedFocus;
-      (saved && this.root.contains(saved) ? saved : this.root).focus({ preventScroll: true });
+      if (saved?.isConnected && this.root.contains(saved)) saved.focus({ preventScroll: true });
+      else if (this.props.entry.kind === 'route') focusTitle(this.root);
+      else this.root.focus({ preventScroll: true });
     }
     if (!this.props.isTop && previous.isTop) this.savedFocus = document.activeElement as HTMLElement | null;
   }

@@ -19,7 +19,7 @@ import './delete_habit_screen.css';
  */
 export function DeleteHabitScreen() {
   return (
-    <OverlayRouteFrame placement="dialog">
+    <OverlayRouteFrame placement="dialog" label={tr('msg_are_you_sure_you')}>
       <div
         class="qv-delete-dialog"
         style={{

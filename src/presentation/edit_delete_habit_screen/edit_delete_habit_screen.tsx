@@ -21,12 +21,12 @@ function Divider() {
 export function EditDeleteHabitScreen() {
   const text = textStyleCss(theme.textTheme.titleMedium);
   const entry = (label: string, onTap: () => void) => (
-    <button type="button" class="qv-tap qv-menu-entry" style={text} onClick={() => onTap()}>
+    <button type="button" class="qv-tap qv-hit qv-menu-entry" style={text} onClick={() => onTap()}>
       {label}
     </button>
   );
   return (
-    <OverlayRouteFrame placement="sheet">
+    <OverlayRouteFrame placement="sheet" label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}>
       <nav
         class="qv-menu"
         aria-label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}

@@ -6,6 +6,7 @@ import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import {
   button,
+  description,
   field,
   messages,
   open,
@@ -100,6 +101,8 @@ describe('password recovery', () => {
 
   it('the code field keeps digits only, six at most, and checks itself once full', async () => {
     await open(AppRoutes.verificationScreen);
+    // Unlike its error twin, this screen is offered no code from incoming messages.
+    expect(field('Verification code').getAttribute('autocomplete')).toBe('off');
     await type('Verification code', '12a');
     expect(field('Verification code').value).toBe('12');
     expect(messages()).toEqual([]);
@@ -116,6 +119,10 @@ describe('password recovery', () => {
       fireEvent.keyDown(field('Verification code'), { key: 'Enter' });
     });
     expect(messages()).toEqual(['Please enter a valid code']);
+    // "Verify" with the code still empty sends the user back into the field.
+    field('Verification code').blur();
+    await tap('Verify');
+    expect(document.activeElement).toBe(field('Verification code'));
   });
 
   it('the verification arrow empties the e-mail of the screen below and goes back', async () => {
@@ -205,8 +212,10 @@ describe('verification with error', () => {
   });
   afterEach(() => restore());
 
-  it('shows the red line from the start, whatever the field holds', async () => {
+  it('shows the red line from the start, whatever the field holds, tied to the field', async () => {
     expect(top().textContent).toContain('Please enter a valid code');
+    expect(field('Verification code').getAttribute('aria-invalid')).toBe('true');
+    expect(description(field('Verification code'))).toBe('Please enter a valid code');
     await type('Verification code', '1234');
     expect(top().textContent).toContain('Please enter a valid code');
   });

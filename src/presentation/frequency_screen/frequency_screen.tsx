@@ -1,4 +1,5 @@
 import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
@@ -19,7 +20,7 @@ export function FrequencyScreen() {
   const controller = usePut(FrequencyController, () => new FrequencyController());
   const primary = theme.colorScheme.primary;
   return (
-    <OverlayRouteFrame placement="sheet">
+    <OverlayRouteFrame placement="sheet" label={tr('lbl_frequency')}>
       <div
         class="qv-frequency"
         style={{

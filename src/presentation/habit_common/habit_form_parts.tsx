@@ -89,7 +89,7 @@ export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBo
   return (
     <div class="qv-habit-boxes" style={{ gap: `${h(16)}px` }}>
       {onTapIcon ? (
-        <button type="button" class="qv-tap qv-habit-box" style={box} onClick={() => onTapIcon()}>
+        <button type="button" class="qv-tap qv-hit qv-habit-box" style={box} onClick={() => onTapIcon()}>
           {iconContent}
         </button>
       ) : (

@@ -10,6 +10,8 @@ import './habit.css';
 export interface OverlayRouteFrameProps {
   /** Where the view sits when it is a route of its own: at the bottom like a sheet, or centred like a dialog. */
   placement: 'sheet' | 'dialog';
+  /** Its name: the sheet's or dialog's label, and as a route the name of its region. */
+  label: string;
   children: ComponentChildren;
 }
 
@@ -18,7 +20,7 @@ export interface OverlayRouteFrameProps {
  * an unpainted page, so there they get a dimmed page and, for sheet views, the sheet's surface.
  * In a dialog they are shown as they are, in a sheet on the sheet's rounded surface.
  */
-export function OverlayRouteFrame({ placement, children }: OverlayRouteFrameProps) {
+export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFrameProps) {
   const { entry } = useEntry();
   const radius = `${h(32)}px`;
   if (entry?.kind === 'sheet') {
@@ -42,8 +44,9 @@ export function OverlayRouteFrame({ placement, children }: OverlayRouteFrameProp
       {getInVisibleAppBar()}
       <div class="qv-habit-overlay-dim" />
       {placement === 'sheet' ? (
-        <div
+        <section
           class="qv-habit-overlay-sheet-box"
+          aria-label={label}
           style={{
             background: cssColor(appTheme.dialogBgColor),
             borderTopLeftRadius: radius,
@@ -51,9 +54,11 @@ export function OverlayRouteFrame({ placement, children }: OverlayRouteFrameProp
           }}
         >
           {children}
-        </div>
+        </section>
       ) : (
-        <div class="qv-habit-overlay-dialog-box">{children}</div>
+        <section class="qv-habit-overlay-dialog-box" aria-label={label}>
+          {children}
+        </section>
       )}
     </div>
   );

@@ -48,10 +48,16 @@ describe('HomePage', () => {
     }
   });
 
-  it('draws each check-in gauge in its accent colour, named by its value', () => {
+  it('draws each check-in gauge in its accent colour, named by its value, and reads each item once', () => {
     render(<HomePage />);
-    const water = screen.getByRole('img', { name: 'Water 6 of 10' });
-    const sleep = screen.getByRole('img', { name: 'Sleep 5 of 8' });
+    const water = screen.getByRole('img', { name: 'Water, 6 of 10 glasses' });
+    const sleep = screen.getByRole('img', { name: 'Sleep, 5 of 8 hours' });
+    for (const gauge of [water, sleep]) {
+      // Besides the gauge's name, nothing in the item is read out.
+      const item = gauge.closest('.qv-daily-check')!.cloneNode(true) as HTMLElement;
+      for (const quiet of item.querySelectorAll('[aria-hidden="true"], [role="img"]')) quiet.remove();
+      expect(item.textContent?.trim()).toBe('');
+    }
     expect(water.querySelector('[data-part="pointer"]')?.getAttribute('fill')).toBe('rgb(178 134 253)');
     expect(sleep.querySelector('[data-part="pointer"]')?.getAttribute('fill')).toBe('rgb(151 216 34)');
     expect(screen.getByText('6/10')).toBeTruthy();

@@ -99,6 +99,7 @@ function SectionHeading({ title, count }: { title: string; count: string }) {
       {/* 46 units wide, or as wide as its figures once they grow with the user's text size. */}
       <div style={{ width: 'max-content', minWidth: `${h(46)}px`, flexShrink: 0 }}>
         <CustomOutlinedButton
+          asText
           text={count}
           height={v(27)}
           buttonStyle={CustomButtonStyles.outlineGray}

@@ -6,6 +6,7 @@ import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import {
   button,
+  description,
   field,
   messages,
   open,
@@ -36,6 +37,17 @@ describe('LogInScreen', () => {
     expect(messages()).toEqual(['Please enter email address.', 'Please enter a valid Password']);
     expect(routeNames()).toEqual([AppRoutes.logInScreen]);
     expect(await storedBool('login')).toBeUndefined();
+  });
+
+  it('after a refused log-in, the focus goes to the first field in error, which its message describes', async () => {
+    await tap('Log in');
+    expect(document.activeElement).toBe(field('Email address'));
+    expect(description(field('Email address'))).toBe('Please enter email address.');
+    await type('Email address', 'jo@mail.com');
+    await tap('Log in');
+    expect(document.activeElement).toBe(field('Password'));
+    expect(field('Password').getAttribute('aria-invalid')).toBe('true');
+    expect(field('Email address').getAttribute('aria-invalid')).toBeNull();
   });
 
   it('keeps a message until the next tap, whatever is typed in between', async () => {
@@ -113,5 +125,16 @@ describe('LogInScreen', () => {
     expect(document.querySelector('[data-route="/log_in_screen"] form')?.hasAttribute('action')).toBe(false);
     for (const spy of lines) expect(JSON.stringify(spy.mock.calls)).not.toContain('hunter2');
     expect(JSON.stringify({ ...localStorage })).not.toContain('hunter2');
+  });
+});
+
+describe('LogInWithErrorScreen', () => {
+  it('ties each standing red line to its field, which reads as invalid', async () => {
+    await startAccountRun({ prefs: { intro: false } });
+    await open(AppRoutes.logInWithErrorScreen);
+    for (const label of ['Email address', 'Password']) {
+      expect(field(label).getAttribute('aria-invalid')).toBe('true');
+      expect(description(field(label))).toBe('Please enter a valid email address');
+    }
   });
 });

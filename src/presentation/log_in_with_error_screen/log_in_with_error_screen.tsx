@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
@@ -22,9 +22,9 @@ import {
 } from '../log_in_screen/widgets/account_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
-function ErrorLine() {
+function ErrorLine({ id }: { id: string }) {
   return (
-    <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
+    <p id={id} style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
       {tr('msg_please_enter_a_valid')}
     </p>
   );
@@ -60,6 +60,7 @@ function OrContinueWithBox() {
         }}
       >
         <CustomElevatedButton
+          asText
           text={tr('msg_or_continue_with')}
           height={v(24)}
           // Painted in the page colour, so the label stays readable in the dark look.
@@ -80,6 +81,8 @@ export function LogInWithErrorScreen() {
   // Nothing here validates the form: the red lines below are always there instead.
   const [formKey] = useState(createFormKey);
   const toHome = () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen);
+  const emailError = useId();
+  const passwordError = useId();
 
   return (
     // The page colour of the look: the default white would hide the dark look's white text.
@@ -94,8 +97,9 @@ export function LogInWithErrorScreen() {
             textInputType="emailAddress"
             autocomplete="username"
             validator={(value) => controller.emailValidator(value)}
+            errorLineId={emailError}
           />
-          <ErrorLine />
+          <ErrorLine id={emailError} />
           <FieldLabel text={tr('lbl_password')} />
           <CustomTextFormField
             controller={controller.passwordController}
@@ -107,8 +111,9 @@ export function LogInWithErrorScreen() {
             autocomplete="current-password"
             obscureText
             validator={(value) => controller.passwordValidator(value)}
+            errorLineId={passwordError}
           />
-          <ErrorLine />
+          <ErrorLine id={passwordError} />
           <ForgotPasswordLink />
           <CustomElevatedButton
             text={tr('lbl_log_in')}

@@ -23,7 +23,8 @@ describe('MentalHealthPage', () => {
     const summary = document.querySelector('.qv-mental-figures')?.textContent;
     expect(summary).toBe('Habits85Check-ins68Mood tracker80');
     const radial = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
-    expect(describedBy(radial)).toBe('2023: 80, 2022: 68, 2021: 85');
+    // Each bar by the legend's name of its colour, innermost first; the years are not shown.
+    expect(describedBy(radial)).toBe('Mood tracker: 80, Check-ins: 68, Habits: 85');
     const tracks = [...radial.querySelectorAll('.qv-radial-track')].map((t) => t.getAttribute('fill'));
     expect(tracks).toEqual([
       'rgb(229 103 51 / 0.251)',

@@ -52,6 +52,15 @@ const MOODS: { key: 'happiness' | 'natural' | 'stressful'; name: string; color: 
   { key: 'stressful', name: 'Stressful', color: 0xffe56733 },
 ];
 
+/** The figures beside the radial chart, in the colours of their bars. */
+function radialLegend(): { label: string; figure: string; color: Color }[] {
+  return [
+    { label: tr('lbl_habits'), figure: tr('lbl_85'), color: theme.colorScheme.primary },
+    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: 0xffb286fd },
+    { label: tr('lbl_mood_tracker'), figure: tr('lbl_802'), color: 0xffe56733 },
+  ];
+}
+
 function FigureGroup({
   color,
   label,
@@ -123,6 +132,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
 /** The second statistics page: three figures with their radial bars, and the moods over six periods. */
 export function MentalHealthPage() {
   const [records] = useState(() => ({ radial: radialChartData(), mood: moodChartData() }));
+  const legend = radialLegend();
   usePut(MentalHealthController, () => new MentalHealthController());
   const card = { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 };
   const indent = `${h(16)}px`;
@@ -131,27 +141,24 @@ export function MentalHealthPage() {
       <section class="qv-mental-summary" style={{ ...decorationCss(card), padding: `${v(16)}px ${h(16)}px` }}>
         <div class="qv-mental-figures">
           <Slice>
-            <FigureGroup
-              first
-              color={theme.colorScheme.primary}
-              label={tr('lbl_habits')}
-              figure={tr('lbl_85')}
-            />
-            <FigureGroup first={false} color={0xffb286fd} label={tr('lbl_check_ins')} figure={tr('lbl_68')} />
-            <FigureGroup
-              first={false}
-              color={0xffe56733}
-              label={tr('lbl_mood_tracker')}
-              figure={tr('lbl_802')}
-            />
+            {legend.map((entry, i) => (
+              <FigureGroup key={entry.label} first={i === 0} {...entry} />
+            ))}
           </Slice>
         </div>
         <Slice placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}>
           <RadialBarChart
-            label={[tr('lbl_habits'), tr('lbl_check_ins'), tr('lbl_mood_tracker')].join(', ')}
+            label={legend.map((entry) => entry.label).join(', ')}
             width={h(180)}
             height={v(180)}
-            points={records.radial.map((r) => ({ x: r.year, y: r.value, color: r.color, radius: r.radius }))}
+            points={records.radial.map((r) => ({
+              x: r.year,
+              y: r.value,
+              color: r.color,
+              radius: r.radius,
+              // Read out by the legend's name: the figure drawn in the bar's colour.
+              name: legend.find((entry) => entry.color === r.color)?.label,
+            }))}
             radius="100%"
             innerRadius="50%"
             gap="10%"

@@ -27,6 +27,8 @@ export function NotificationsPage() {
       {items.length > 0 ? (
         <ul
           aria-label="Notifications"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the rows takes the focus, so the list does, for the keyboard to scroll it.
+          tabIndex={0}
           style={{
             flex: 1,
             minHeight: 0,

@@ -31,7 +31,7 @@ export function Onboarding1Screen() {
       />
       <button
         type="button"
-        class="qv-tap"
+        class="qv-tap qv-hit"
         style={{
           ...textStyleCss(theme.textTheme.bodyLarge),
           padding: `${v(12)}px ${h(24)}px`,

@@ -24,7 +24,7 @@ function columns() {
 }
 
 describe('ProductivityPage', () => {
-  it('draws the seven days in order, "F" the tallest, with day initials and no value axis', () => {
+  it('draws the seven days in order, "F" the tallest, with day initials and no value axis; reads full day names', () => {
     render(<ProductivityPage />);
     const chart = screen.getByRole('img', { name: 'Total activities' });
     expect([...chart.querySelectorAll('.qv-chart-x-labels text')].map((t) => t.textContent)).toEqual([
@@ -44,6 +44,10 @@ describe('ProductivityPage', () => {
       chart.querySelectorAll('.qv-chart-y-labels text, .qv-chart-grid, .qv-chart-axis-line'),
     ).toHaveLength(0);
     expect(Get.isRegistered(ProductivityController)).toBe(true);
+    const said = document.getElementById(chart.getAttribute('aria-describedby') ?? '')?.textContent;
+    expect(said).toBe(
+      'Sunday: 50; Monday: 190; Tuesday: 150; Wednesday: 65; Thursday: 130; Friday: 200; Saturday: 70',
+    );
   });
 
   const tracks: ['primary' | 'darkPrimary', string, string][] = [

@@ -40,6 +40,9 @@ export function weekChartData(): ChartSampleData[] {
   ];
 }
 
+// What the chart's text alternative reads for each column: the letters are short for them.
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 /** Translucent white over the green card in the light look, translucent black in the dark. */
 export function weekTrackColor(): number {
   return new PrefUtils().getThemeData() === 'primary' ? 0x33ffffff : 0x33101010;
@@ -70,7 +73,7 @@ function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
       primaryYAxis={{ isVisible: false, majorGridLines: { width: 0 }, axisLine: { width: 0 } }}
       series={[
         {
-          points: data.map((d) => ({ x: d.day, y: d.value })),
+          points: data.map((d, i) => ({ x: d.day, y: d.value, name: DAY_NAMES[i] })),
           width: 0.35,
           borderRadius: { topLeft: radius, topRight: radius, bottomLeft: radius, bottomRight: radius },
           isTrackVisible: true,

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { cssColor } from '../../core/utils/color_utils';
 import { h, scaleText, textScale, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { WheelChooser } from '../../platform/controls/wheel_chooser';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { growingHeight } from '../../widgets/layout';
@@ -52,7 +53,7 @@ export class ReminderScreen extends Component {
       />
     );
     return (
-      <OverlayRouteFrame placement="sheet">
+      <OverlayRouteFrame placement="sheet" label={tr('lbl_repeats')}>
         <div
           class="qv-reminder"
           style={{

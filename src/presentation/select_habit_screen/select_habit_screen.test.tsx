@@ -85,15 +85,16 @@ describe('the habit catalogue', () => {
       expect(routesAbove()).toEqual([AppRoutes.selectHabitScreen]);
     });
 
-    it('the grid is one button, also for the keyboard; the plus in the bar opens the personal-habit form', () => {
+    it('each tile is a button named after its habit, confirming once from the keyboard; the plus in the bar opens the form', () => {
       openRoute(AppRoutes.selectHabitScreen);
       const buttons = inTop().getAllByRole('button');
-      expect(buttons.map((b) => b.getAttribute('aria-label') ?? 'grid')).toEqual([
+      expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
         'Back',
         'Add personal habit',
-        'grid',
+        ...CATALOGUE.map(([, title]) => title),
       ]);
-      fireEvent.keyDown(buttons[2], { key: 'Enter' });
+      // Enter on a focused button is its click, which the grid answers.
+      fireEvent.click(inTop().getByRole('button', { name: 'Waking' }));
       expect(routesAbove()).toEqual([AppRoutes.selectHabitScreen, AppRoutes.habitAddSuccessScreen]);
       act(() => navigator.back());
       fireEvent.click(

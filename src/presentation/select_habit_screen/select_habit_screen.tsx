@@ -19,8 +19,9 @@ import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
 
 /**
- * Picks a first habit. The whole grid is one tap target that confirms; which tile was tapped is
- * not kept. The plus in the title bar opens the form for a personal habit.
+ * Picks a first habit. A tap anywhere on the grid confirms, and each tile is a button named after
+ * its habit; which tile was tapped is not kept. The plus in the title bar opens the form for a
+ * personal habit.
  */
 export function SelectHabitScreen() {
   useController(SelectHabitController);
@@ -57,10 +58,8 @@ export function SelectHabitScreen() {
         {tr('msg_select_your_habit')}
       </h2>
       <div class="qv-habit-grid-scroll" style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the grid of tiles is one button; a <button> cannot hold it. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap between tiles confirms too; each tile is a button of its own for the keyboard and screen readers. */}
         <div
-          role="button"
-          tabIndex={0}
           class="qv-two-columns qv-habit-grid qv-select-habit-grid"
           style={{
             gridAutoRows: growingTrack(v(135)),
@@ -69,17 +68,17 @@ export function SelectHabitScreen() {
             ...habitGridColumns(),
           }}
           onClick={onTapGrid}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              onTapGrid();
-            }
-          }}
         >
           {selectHabitData().map((item) => (
-            <div key={item.title} class="qv-select-habit-cell">
+            // Its click reaches the grid, which confirms once.
+            <button
+              type="button"
+              key={item.title}
+              class="qv-plain-button qv-select-habit-cell"
+              style={{ borderRadius: `${h(12)}px` }}
+            >
               <SelectHabitCommon icon={item.icon} title={item.title} color={item.color} />
-            </div>
+            </button>
           ))}
         </div>
       </div>

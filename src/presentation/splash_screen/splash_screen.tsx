@@ -23,12 +23,15 @@ export function SplashScreen() {
       <div
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
       >
-        <CustomImageView
-          svgPath={light ? ImageConstant.lightLogo : ImageConstant.darkLogo}
-          height={v(139)}
-          width={h(313)}
-          label="quorvane"
-        />
+        {/* The logo is the screen's title. */}
+        <h1 style={{ margin: 0 }}>
+          <CustomImageView
+            svgPath={light ? ImageConstant.lightLogo : ImageConstant.darkLogo}
+            height={v(139)}
+            width={h(313)}
+            label="quorvane"
+          />
+        </h1>
       </div>
     </Scaffold>
   );

@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { cssColor } from '../../core/utils/color_utils';
 import { v } from '../../core/utils/size_utils';
@@ -25,6 +26,7 @@ import { VerificationWithErrorController } from './controller/verification_with_
 export function VerificationWithErrorScreen() {
   const controller = useController(VerificationWithErrorController);
   const code = controller.codeController.value;
+  const errorLine = useId();
   return (
     // The page colour of the look: the default white would hide the dark look's white text.
     <Scaffold background={appTheme.bgColor}>
@@ -45,8 +47,10 @@ export function VerificationWithErrorScreen() {
           label="Verification code"
           margin={{ top: v(32) }}
           onChanged={() => {}}
+          errorLineId={errorLine}
         />
         <p
+          id={errorLine}
           style={{
             ...textStyleCss(CustomTextStyles.bodyLargeRed50001),
             margin: `${v(10)}px 0 0`,

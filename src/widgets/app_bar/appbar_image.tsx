@@ -35,7 +35,7 @@ export function AppbarImage({ svgPath, margin, onTap, label, class: className }:
   return (
     <button
       type="button"
-      class={['qv-tap', 'qv-ink', ...classes].filter(Boolean).join(' ')}
+      class={['qv-tap', 'qv-ink', 'qv-hit', ...classes].filter(Boolean).join(' ')}
       style={{ padding: insetsCss(margin), ...inkColorsCss(themeInkColors()) }}
       aria-label={label ?? assetLabel(svgPath)}
       onClick={() => onTap()}

@@ -51,7 +51,7 @@ export function AppbarImage1({
   return (
     <button
       type="button"
-      class={['qv-tap', ...classes].filter(Boolean).join(' ')}
+      class={['qv-tap', 'qv-hit', ...classes].filter(Boolean).join(' ')}
       style={{ padding: insetsCss(margin) }}
       aria-label={label ?? assetLabel(svgPath || imagePath)}
       onClick={() => onTap()}

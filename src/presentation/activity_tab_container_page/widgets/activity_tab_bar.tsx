@@ -172,7 +172,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
               aria-selected={selected}
               aria-controls={panelId(i)}
               tabIndex={selected ? 0 : -1}
-              class="qv-tap qv-activity-tab"
+              class="qv-tap qv-hit qv-activity-tab"
               onClick={() => onTap(i)}
             >
               <span

@@ -10,5 +10,7 @@ export class DailyCheckModel {
     readonly unit: string,
     readonly icon: string,
     readonly color: Color,
+    /** The unit as read out after the amounts ("6 of 10 glasses"). */
+    readonly spokenUnit: string,
   ) {}
 }

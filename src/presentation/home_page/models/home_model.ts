@@ -34,6 +34,7 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       tr('lbl_glass'),
       ImageConstant.imgRewind,
       0xffb286fd,
+      'glasses',
     ),
     new DailyCheckModel(
       5,
@@ -43,6 +44,7 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       tr('lbl_hours'),
       ImageConstant.imgWater,
       theme.colorScheme.primary,
+      'hours',
     ),
   ]);
   return dailyChecks;

@@ -19,7 +19,7 @@ import type { DailyCheckModel } from '../models/daily_check_model';
 
 export type DailyCheckCommonProps = Pick<
   DailyCheckModel,
-  'done' | 'target' | 'title' | 'progress' | 'unit' | 'icon' | 'color'
+  'done' | 'target' | 'title' | 'progress' | 'unit' | 'icon' | 'color' | 'spokenUnit'
 >;
 
 /** The strip under the gauge: outlined on the light look, a filled box on the dark one. */
@@ -33,7 +33,11 @@ function actionStripCss() {
   });
 }
 
-/** One daily check-in item: icon and title, the progress gauge, and a strip of two glyphs. */
+/**
+ * One daily check-in item: icon and title, the progress gauge, and a strip of two glyphs. The
+ * gauge is read once for the whole item ("Water, 6 of 10 glasses"), so the title and the figures
+ * drawn in it are not read again.
+ */
 export function DailyCheckCommon({
   done,
   target,
@@ -42,6 +46,7 @@ export function DailyCheckCommon({
   unit,
   icon,
   color,
+  spokenUnit,
 }: DailyCheckCommonProps) {
   const iconButton = adaptSize(34);
   const glyph = adaptSize(24);
@@ -63,6 +68,7 @@ export function DailyCheckCommon({
           child={<CustomImageView svgPath={icon} height={adaptSize(18)} width={adaptSize(18)} />}
         />
         <span
+          aria-hidden="true"
           class="qv-daily-check-title"
           style={{ ...textStyleCss(CustomTextStyles.titleMedium16), marginLeft: `${h(8)}px` }}
         >
@@ -85,9 +91,9 @@ export function DailyCheckCommon({
           scaleToFit
           axisColor={appTheme.gray10001}
           pointerColor={color}
-          label={`${title} ${done} of ${target}`}
+          label={`${title}, ${done} of ${target} ${spokenUnit}`}
         />
-        <div class="qv-daily-check-figures">
+        <div class="qv-daily-check-figures" aria-hidden="true">
           <span style={textStyleCss(theme.textTheme.titleSmall)}>{progress}</span>
           <span class="qv-daily-check-unit" style={textStyleCss(CustomTextStyles.titleMediumGray700)}>
             {unit}

@@ -23,7 +23,7 @@ export function ForgotPasswordLink() {
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${v(4)}px` }}>
       <button
         type="button"
-        class="qv-tap"
+        class="qv-tap qv-hit qv-hit-down"
         style={{ ...textStyleCss(theme.textTheme.bodyLarge), padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px` }}
         onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
       >
@@ -70,7 +70,7 @@ export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => v
   return (
     <button
       type="button"
-      class="qv-tap"
+      class="qv-tap qv-hit"
       aria-label="Show password"
       aria-pressed={!hidden}
       onClick={onTap}
@@ -186,7 +186,7 @@ export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPar
       <button
         key="b"
         type="button"
-        class="qv-tap"
+        class="qv-tap qv-hit"
         style={{ ...secondCss, cursor: 'pointer' }}
         onClick={onTapSecond}
       >
@@ -204,7 +204,7 @@ export function TwoPartLine({ first, second, onTap, onTapSecond, style }: TwoPar
     return (
       <button
         type="button"
-        class="qv-tap"
+        class="qv-tap qv-hit"
         style={{ ...box, display: 'block', width: '100%' }}
         onClick={onTap}
       >

@@ -64,7 +64,7 @@ export interface ThemeSwitchRowProps {
   onToggle: () => void;
 }
 
-/** The dark-mode row: only the switch reacts, the icon and label are its caption. */
+/** The dark-mode row: the icon and label are the switch's caption; only the switch takes taps. */
 export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: ThemeSwitchRowProps) {
   const labelId = useId();
   return (

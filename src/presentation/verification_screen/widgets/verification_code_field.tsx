@@ -24,7 +24,7 @@ export interface VerificationCodeFieldProps {
 export function VerificationCodeField({ controller, length, validator, label }: VerificationCodeFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const field = useFormField(validator, () => controller.text);
+  const field = useFormField(validator, () => controller.text, inputRef);
   const code = codeDigits(controller.text, length);
   const hasError = field.error !== undefined;
   const light = new PrefUtils().getThemeData() === 'primary';
@@ -91,7 +91,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           inputMode="numeric"
           pattern="[0-9]*"
           enterkeyhint="done"
-          // The code is typed here; this field does not take codes from incoming messages.
+          // This screen takes no code from incoming messages (its error twin does).
           autocomplete="off"
           aria-label={label}
           aria-invalid={hasError ? 'true' : undefined}
