@@ -196,6 +196,9 @@ describe('Pager', () => {
       expect(pageBoxes()[0].getAttribute('aria-hidden')).toBe('true');
       scroll.scroll(scroller(), [WIDTH * 0.5, 0]);
       expect(shown()).toEqual(['page 0 #3', '', '']);
+      // Resting between device pixels is resting on a page: no sliver of the next is built.
+      scroll.scroll(scroller(), [0.5]);
+      expect(shown()).toEqual(['page 0 #3', '', '']);
     });
 
     it('leaves the pages on screen alone when it re-renders, and builds them again for a rebuild or new window metrics', () => {
