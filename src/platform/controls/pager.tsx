@@ -143,6 +143,7 @@ export function Pager(props: PagerProps) {
   const touching = useRef(false);
   const { isTop } = useEntry();
   const [onScreen, setOnScreen] = useState<[number, number]>(() => [controller.page, controller.page]);
+  const onScreenNow = useRef(onScreen);
   const held = useRef(new Map<number, HeldPage>());
   const lives = useRef(0);
   // Pages that come on screen after the first build arrive mid-motion: their parts are sliced.
@@ -204,7 +205,12 @@ export function Pager(props: PagerProps) {
         }
         if (latest.current.keepAlive === false) {
           const shown = pagesOnScreen(now.at, now.width);
-          setOnScreen((was) => (was[0] === shown[0] && was[1] === shown[1] ? was : shown));
+          // Most frames of a swipe show the same pages: those must not even ask for a render.
+          const was = onScreenNow.current;
+          if (shown[0] !== was[0] || shown[1] !== was[1]) {
+            onScreenNow.current = shown;
+            setOnScreen(shown);
+          }
         }
       }
       if (!supportsScrollEnd) {
