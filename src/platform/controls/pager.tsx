@@ -1,5 +1,7 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { TimeSlicing } from '../motion/time_slice';
+import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
 
@@ -62,6 +64,20 @@ export interface PagerProps {
   controller?: PageController;
   /** Called once per change of the settled page: after a swipe comes to rest, a jump or a slide. */
   onPageChanged?: (index: number) => void;
+  /**
+   * Each page that becomes the one nearest the middle while the pages move, in order: a swiped
+   * page once past halfway, and every page a slide or a jump passes on its way.
+   */
+  onPagePassed?: (index: number) => void;
+  /** The pages have come to rest on `index`, also when that is where they started. */
+  onPageSettled?: (index: number) => void;
+  /**
+   * On (the default), every page stays built. Off, a page is built only while some of it is on
+   * screen: it is disposed once it has left and built afresh when it comes back.
+   */
+  keepAlive?: boolean;
+  /** Attributes of page `index`'s box (a tab panel's role and ids), over the slide's own. */
+  pageProps?: (index: number, onScreen: boolean) => HTMLAttributes<HTMLDivElement>;
   /** Milliseconds between automatic moves to the next page, wrapping to the first; none when absent. */
   autoPlayInterval?: number;
   /** Accessible name of the carousel. */
@@ -73,10 +89,14 @@ export interface PagerProps {
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 // Without scrollend, the page is read once the scroll position has rested this long.
 const SETTLE_MS = 120;
+// A page less than this much on screen, in pixels, counts as off it: a resting position between
+// device pixels, not a sliver to draw.
+const SLIVER = 1;
 
 /**
  * Only the page on show is offered to assistive technology and the keyboard; the others are
- * hidden and inert. Set on the pages directly, so a page change re-renders nothing.
+ * hidden and inert. Set on the pages directly, so a page change re-renders nothing (pages kept
+ * alive only: the others are hidden by the render, as they leave the screen).
  */
 function exposeOnly(pager: HTMLElement, index: number) {
   for (let i = 0; i < pager.children.length; i++) {
@@ -91,15 +111,29 @@ function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
 }
 
+/** The first and last page at least partly on screen at `position` (in pages), `width` wide. */
+function pagesOnScreen(position: number, width: number): [number, number] {
+  const slack = SLIVER / width;
+  const first = Math.floor(position + slack);
+  return [first, Math.max(first, Math.ceil(position - slack))];
+}
+
+/** A page built while on screen: `life` changes each time it comes back, `pass` with each view pass. */
+interface HeldPage {
+  life: number;
+  pass: number;
+  node: ComponentChildren;
+}
+
 /**
  * A horizontal pager, one page per viewport width. Swipes are the browser's own scrolling with
- * mandatory snapping, so the page follows the finger at full frame rate and nothing runs per
- * frame; the page is read from the scroll position only once it rests. Auto-play pauses while
- * the pager is touched or its screen is covered. Only the page on show is exposed to assistive
- * technology.
+ * mandatory snapping, so the compositor moves the pages at full frame rate and nothing runs per
+ * frame of the motion but the scroll event, which reads where the pages are: the pages passed,
+ * and which pages are on screen. Auto-play pauses while the pager is touched or its screen is
+ * covered. At rest, only the page on show is exposed to assistive technology and the keyboard.
  */
 export function Pager(props: PagerProps) {
-  const { count, itemBuilder, autoPlayInterval } = props;
+  const { count, itemBuilder, autoPlayInterval, keepAlive = true } = props;
   const ref = useRef<HTMLElement>(null);
   const fallback = useRef<PageController | null>(null);
   fallback.current ??= new PageController();
@@ -108,19 +142,32 @@ export function Pager(props: PagerProps) {
   latest.current = props;
   const touching = useRef(false);
   const { isTop } = useEntry();
+  const [onScreen, setOnScreen] = useState<[number, number]>(() => [controller.page, controller.page]);
+  const onScreenNow = useRef(onScreen);
+  const held = useRef(new Map<number, HeldPage>());
+  const lives = useRef(0);
+  // Pages that come on screen after the first build arrive mid-motion: their parts are sliced.
+  const built = useRef(false);
+  useEffect(() => {
+    built.current = true;
+  }, []);
+  // A live page keeps the element it was built from, so a re-render of the pager (a tab change
+  // mid-swipe) leaves it alone; a rebuild of the whole app or new window metrics make new ones.
+  const pass = viewPass.value;
 
   const clamp = (index: number) => Math.max(0, Math.min(latest.current.count - 1, Math.round(index)));
 
   const report = (index: number) => {
     if (index === controller.page) return;
     controller.settle(index);
-    if (ref.current) exposeOnly(ref.current, index);
+    if (ref.current && latest.current.keepAlive !== false) exposeOnly(ref.current, index);
     latest.current.onPageChanged?.(index);
   };
 
-  // Pages built by this render start exposed; keep only the one on show so.
+  // Pages built by this render start exposed; keep only the one on show so. Pages not kept alive
+  // are hidden by the render itself, as they leave the screen.
   useEffect(() => {
-    if (ref.current) exposeOnly(ref.current, controller.page);
+    if (ref.current && keepAlive) exposeOnly(ref.current, controller.page);
   });
 
   const scrollTo = (el: HTMLElement, index: number, behavior: ScrollBehavior) => {
@@ -133,14 +180,43 @@ export function Pager(props: PagerProps) {
     const el = ref.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let nearest = controller.page;
 
-    const settle = () => {
+    const position = () => {
       const width = el.clientWidth;
-      if (width > 0) report(clamp(Math.abs(el.scrollLeft) / width));
+      const last = Math.max(0, latest.current.count - 1);
+      return width > 0 ? { at: Math.min(last, Math.abs(el.scrollLeft) / width), width } : null;
+    };
+    const settle = () => {
+      const now = position();
+      if (now === null) return;
+      const index = clamp(now.at);
+      report(index);
+      latest.current.onPageSettled?.(index);
     };
     const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, SETTLE_MS);
+      const now = position();
+      if (now !== null) {
+        // Every page passed is reported in order, however far one frame jumps.
+        const reached = Math.round(now.at);
+        while (nearest !== reached) {
+          nearest += Math.sign(reached - nearest);
+          latest.current.onPagePassed?.(nearest);
+        }
+        if (latest.current.keepAlive === false) {
+          const shown = pagesOnScreen(now.at, now.width);
+          // Most frames of a swipe show the same pages: those must not even ask for a render.
+          const was = onScreenNow.current;
+          if (shown[0] !== was[0] || shown[1] !== was[1]) {
+            onScreenNow.current = shown;
+            setOnScreen(shown);
+          }
+        }
+      }
+      if (!supportsScrollEnd) {
+        clearTimeout(timer);
+        timer = setTimeout(settle, SETTLE_MS);
+      }
     };
 
     controller.attach({
@@ -157,13 +233,13 @@ export function Pager(props: PagerProps) {
     });
     if (controller.page !== 0) scrollTo(el, clamp(controller.page), 'instant');
 
+    el.addEventListener('scroll', onScroll, { passive: true });
     if (supportsScrollEnd) el.addEventListener('scrollend', settle);
-    else el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(timer);
       controller.attach(null);
-      el.removeEventListener('scrollend', settle);
       el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
     };
   }, [controller]);
 
@@ -177,8 +253,34 @@ export function Pager(props: PagerProps) {
     return () => clearInterval(timer);
   }, [autoPlayInterval, isTop, controller]);
 
+  const content = (index: number, shown: boolean): ComponentChildren => {
+    if (keepAlive) return itemBuilder(index);
+    if (!shown) {
+      held.current.delete(index);
+      return null;
+    }
+    let page = held.current.get(index);
+    if (!page) {
+      lives.current += 1;
+      page = { life: lives.current, pass: -1, node: null };
+      held.current.set(index, page);
+    }
+    if (page.pass !== pass) {
+      page.pass = pass;
+      page.node = (
+        <TimeSlicing key={page.life} active={built.current}>
+          {itemBuilder(index)}
+        </TimeSlicing>
+      );
+    }
+    return page.node;
+  };
+
   const pages: ComponentChildren[] = [];
   for (let i = 0; i < count; i++) {
+    const shown = i >= onScreen[0] && i <= onScreen[1];
+    const own = props.pageProps?.(i, shown) ?? {};
+    const away = !keepAlive && !shown;
     pages.push(
       // biome-ignore lint/a11y/useSemanticElements: a slide is a group of the carousel, not a form's fieldset.
       <div
@@ -186,6 +288,9 @@ export function Pager(props: PagerProps) {
         role="group"
         aria-roledescription="slide"
         aria-label={`${i + 1} of ${count}`}
+        aria-hidden={away ? 'true' : undefined}
+        inert={away || undefined}
+        {...own}
         style={{
           flex: '0 0 100%',
           width: '100%',
@@ -194,9 +299,10 @@ export function Pager(props: PagerProps) {
           overflow: 'hidden',
           scrollSnapAlign: 'start',
           scrollSnapStop: 'always',
+          ...(own.style as CSSProperties | undefined),
         }}
       >
-        {itemBuilder(i)}
+        {content(i, shown)}
       </div>,
     );
   }
