@@ -180,6 +180,39 @@ test('a short slow drag springs back to the same page', async ({ page }) => {
   await expectOnPage(page, 0, 'Hormone level');
 });
 
+test('a tab tap slides over about 300 ms along "ease", not the browser\'s own smooth scroll', async ({
+  page,
+}) => {
+  await openActivity(page, 'primary');
+  // Each frame's position, from the page's own frame clock.
+  const track = pager(page).evaluate(
+    (el) =>
+      new Promise<[number, number][]>((resolve) => {
+        const seen: [number, number][] = [];
+        const target = 2 * el.clientWidth;
+        const frame = (time: number) => {
+          seen.push([time, el.scrollLeft / target]);
+          if (el.scrollLeft >= target - 0.5 || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await activityTab(page, 'Productivity').click();
+  const seen = await track;
+  const moving = seen.filter(([, at]) => at > 0.001);
+  const start = seen[seen.indexOf(moving[0]) - 1][0];
+  const end = moving[moving.length - 1][0];
+  expect(end - start).toBeGreaterThan(250);
+  expect(end - start).toBeLessThan(450);
+  // "ease" is at about 80 % of the way halfway through its time.
+  const half = moving.reduce((best, f) =>
+    Math.abs(f[0] - start - 150) < Math.abs(best[0] - start - 150) ? f : best,
+  );
+  expect(half[1]).toBeGreaterThan(0.65);
+  expect(half[1]).toBeLessThan(0.92);
+});
+
 test('with reduced motion a tap shows the page at once', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openActivity(page, 'primary');

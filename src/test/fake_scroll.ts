@@ -10,8 +10,8 @@ export interface ScrollMove {
 /**
  * Tests only: jsdom lays nothing out and never scrolls. Every element gets `width` as its client
  * width; `scrollTo` records each move, and one that is not smooth lands at once, with its scroll
- * event. Smooth moves and swipes are played by hand with `scroll`, as the browser would report
- * them. Pair with fake timers: without `scrollend`, a pager reads its resting page after a pause.
+ * event (a pager's timed slide is a run of those, a frame each). Smooth moves and swipes are played
+ * by hand with `scroll`, as the browser would report them. Pair with fake timers: without `scrollend`, a pager reads its resting page after a pause.
  */
 export function fakeScroll(width: number) {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);

@@ -1,8 +1,8 @@
 import { arc } from 'd3-shape';
 import { useId, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
 import { type Color, cssColor, withOpacity } from '../style/color';
 import { visuallyHidden } from './chart_types';
-import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from './motion';
 
 export interface RadialBarPoint {
   x: string | number;

@@ -111,50 +111,95 @@ describe('Pager', () => {
     ]);
   });
 
-  it('slides smoothly, or jumps when the user asks for less motion', () => {
-    const { controller } = show({});
-    act(() => controller.animateToPage(1));
-    reducedMotion(true);
+  /** Lets `ms` of frames pass. */
+  function frames(ms: number) {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
+
+  /** Where the pages were drawn, in pages, frame by frame. */
+  function positions() {
+    return scroll.moves.map((m) => m.left / WIDTH);
+  }
+
+  it('slides over 300 ms along "ease", passing each page, and is at rest only at the end', () => {
+    const { calls, controller } = show({});
     act(() => controller.animateToPage(2));
-    expect(scroll.moves.map((m) => m.behavior)).toEqual(['smooth', 'instant']);
+    expect(scroller().style.scrollSnapType).toBe('none');
+    frames(150);
+    // Halfway in time, "ease" is past halfway in distance.
+    const mid = positions().at(-1) ?? 0;
+    expect(mid).toBeGreaterThan(1.2);
+    expect(mid).toBeLessThan(1.8);
+    fireEvent(scroller(), new Event('scrollend'));
+    expect(calls).not.toContain('changed 2');
+    frames(200);
+    expect(positions().at(-1)).toBe(2);
+    expect(positions().every((p, i, all) => i === 0 || p >= all[i - 1])).toBe(true);
+    expect(calls).toEqual(['passed 1', 'passed 2', 'changed 2', 'settled 2']);
+    expect(scroller().style.scrollSnapType).toBe('x mandatory');
   });
 
-  it('plays on by itself, wraps to the first page, and stops while its screen is covered', () => {
-    const { controller, rerender } = show({ autoPlayInterval: 4000 });
-    for (let i = 0; i < 3; i++) {
-      act(() => {
-        vi.advanceTimersByTime(4000);
-      });
-      scroll.scroll(scroller(), [scroll.moves[scroll.moves.length - 1].left]);
-    }
-    expect(scroll.moves.map((m) => m.left / WIDTH)).toEqual([1, 2, 0]);
-    rerender({ entry: null, isTop: false });
-    act(() => {
-      vi.advanceTimersByTime(12_000);
-    });
-    expect(scroll.moves).toHaveLength(3);
+  it.each([
+    ['a longer slide', { duration: 800 }, 700, false],
+    ['less motion asked for', undefined, 0, true],
+  ])('%s', (_, slide, elapsed, reduce) => {
+    reducedMotion(reduce);
+    const { controller } = show({});
+    act(() => controller.animateToPage(1, slide));
+    frames(elapsed);
+    expect(controller.page).toBe(reduce ? 1 : 0);
+    frames(150);
+    expect(controller.page).toBe(1);
+    if (reduce) expect(scroll.moves.map((m) => m.behavior)).toEqual(['instant']);
+  });
+
+  it('a finger on the pages stops a slide where it is', () => {
+    const { controller } = show({});
+    act(() => controller.animateToPage(2));
+    frames(100);
+    fireEvent.pointerDown(scroller());
+    const moved = scroll.moves.length;
+    frames(400);
+    expect(scroll.moves).toHaveLength(moved);
+    expect(scroller().style.scrollSnapType).toBe('x mandatory');
     expect(controller.page).toBe(0);
+  });
+
+  it('plays on by itself with its own slide, wraps to the first page, and stops while its screen is covered', () => {
+    const { controller, rerender } = show({ autoPlayInterval: 4000, autoPlaySlide: { duration: 800 } });
+    const rests: number[] = [];
+    // Each slide starts on the 4 s beat: looked at 400 ms and 1 s after it.
+    frames(4400);
+    for (let i = 0; i < 3; i++) {
+      rests.push(controller.page);
+      frames(600);
+      rests.push(controller.page);
+      frames(3400);
+    }
+    expect(rests).toEqual([0, 1, 1, 2, 2, 0]);
+    frames(600);
+    rerender({ entry: null, isTop: false });
+    const moved = scroll.moves.length;
+    frames(12_000);
+    expect(scroll.moves).toHaveLength(moved);
+    expect(controller.page).toBe(1);
   });
 
   it('holds still while touched', () => {
     show({ autoPlayInterval: 4000 });
     fireEvent.pointerDown(scroller());
-    act(() => {
-      vi.advanceTimersByTime(8000);
-    });
+    frames(8000);
     expect(scroll.moves).toEqual([]);
     fireEvent.pointerUp(scroller());
-    act(() => {
-      vi.advanceTimersByTime(4000);
-    });
-    expect(scroll.moves).toHaveLength(1);
+    frames(4100);
+    expect(scroll.moves.length).toBeGreaterThan(0);
   });
 
   it('with one page, auto-play keeps running and reports nothing', () => {
     const { calls } = show({ count: 1, autoPlayInterval: 4000 });
-    act(() => {
-      vi.advanceTimersByTime(12_000);
-    });
+    frames(12_000);
     expect(calls).toEqual([]);
   });
 

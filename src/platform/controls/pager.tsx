@@ -1,12 +1,19 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { type Curve, Curves } from '../motion/animation';
 import { TimeSlicing } from '../motion/time_slice';
 import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
 
+/** How a slide moves: over `duration` ms along `curve`. */
+export interface SlideOptions {
+  duration?: number;
+  curve?: Curve;
+}
+
 interface PagerHandle {
-  move(index: number, animate: boolean): void;
+  move(index: number, slide: Required<SlideOptions> | null): void;
 }
 
 /**
@@ -28,22 +35,22 @@ export class PageController {
 
   /** Shows `index` at once, without a slide. */
   jumpToPage(index: number): void {
-    if (this.handle) this.handle.move(index, false);
+    if (this.handle) this.handle.move(index, null);
     else this.current = index;
   }
 
-  /** Slides to `index` (at once when the user prefers reduced motion). */
-  animateToPage(index: number): void {
-    if (this.handle) this.handle.move(index, true);
+  /** Slides to `index` over 300 ms with the "ease" curve, unless told otherwise (at once when the user prefers reduced motion). */
+  animateToPage(index: number, { duration = 300, curve = Curves.ease }: SlideOptions = {}): void {
+    if (this.handle) this.handle.move(index, { duration, curve });
     else this.current = index;
   }
 
-  nextPage(): void {
-    this.animateToPage(this.current + 1);
+  nextPage(slide?: SlideOptions): void {
+    this.animateToPage(this.current + 1, slide);
   }
 
-  previousPage(): void {
-    this.animateToPage(this.current - 1);
+  previousPage(slide?: SlideOptions): void {
+    this.animateToPage(this.current - 1, slide);
   }
 
   /** @internal The pager's side. */
@@ -80,6 +87,8 @@ export interface PagerProps {
   pageProps?: (index: number, onScreen: boolean) => HTMLAttributes<HTMLDivElement>;
   /** Milliseconds between automatic moves to the next page, wrapping to the first; none when absent. */
   autoPlayInterval?: number;
+  /** How an automatic move slides (the controller's default slide when absent). */
+  autoPlaySlide?: SlideOptions;
   /** Accessible name of the carousel. */
   label?: string;
   class?: string;
@@ -187,7 +196,17 @@ export function Pager(props: PagerProps) {
       const last = Math.max(0, latest.current.count - 1);
       return width > 0 ? { at: Math.min(last, Math.abs(el.scrollLeft) / width), width } : null;
     };
+    // A timed slide sets the position frame by frame with snapping off, so the browser neither
+    // snaps mid-way nor reports the pages as at rest until the slide's last frame.
+    let slide: { frame: number; snap: string } | null = null;
+    const stopSlide = () => {
+      if (!slide) return;
+      cancelAnimationFrame(slide.frame);
+      el.style.scrollSnapType = slide.snap;
+      slide = null;
+    };
     const settle = () => {
+      if (slide) return;
       const now = position();
       if (now === null) return;
       const index = clamp(now.at);
@@ -219,25 +238,53 @@ export function Pager(props: PagerProps) {
       }
     };
 
+    const slideTo = (target: number, { duration, curve }: Required<SlideOptions>) => {
+      const from = el.scrollLeft;
+      const to = target * el.clientWidth * (isRtl(el) ? -1 : 1);
+      if (from === to) return;
+      const snap = el.style.scrollSnapType;
+      el.style.scrollSnapType = 'none';
+      let start: number | null = null;
+      const step = (time: number) => {
+        start ??= time;
+        const t = Math.min(1, (time - start) / duration);
+        const left = from + (to - from) * curve(t);
+        if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'instant' });
+        else el.scrollLeft = left;
+        if (t < 1 && slide) {
+          slide.frame = requestAnimationFrame(step);
+          return;
+        }
+        stopSlide();
+        settle();
+      };
+      slide = { frame: requestAnimationFrame(step), snap };
+    };
+
     controller.attach({
-      move(index, animate) {
+      move(index, options) {
         if (latest.current.count === 0) return;
+        stopSlide();
         const target = clamp(index);
-        if (!animate || prefersReducedMotion()) {
+        if (!options || options.duration <= 0 || prefersReducedMotion()) {
           scrollTo(el, target, 'instant');
           report(target);
         } else {
-          scrollTo(el, target, 'smooth');
+          slideTo(target, options);
         }
       },
     });
+    // A finger on the pages takes over from a slide; snapping brings them to rest from there.
+    el.addEventListener('pointerdown', stopSlide);
     if (controller.page !== 0) scrollTo(el, clamp(controller.page), 'instant');
 
     el.addEventListener('scroll', onScroll, { passive: true });
     if (supportsScrollEnd) el.addEventListener('scrollend', settle);
     return () => {
       clearTimeout(timer);
+      stopSlide();
       controller.attach(null);
+      el.removeEventListener('pointerdown', stopSlide);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
     };
@@ -248,7 +295,7 @@ export function Pager(props: PagerProps) {
     const timer = setInterval(() => {
       if (touching.current || document.hidden || latest.current.count === 0) return;
       const next = controller.page + 1;
-      controller.animateToPage(next >= latest.current.count ? 0 : next);
+      controller.animateToPage(next >= latest.current.count ? 0 : next, latest.current.autoPlaySlide);
     }, autoPlayInterval);
     return () => clearInterval(timer);
   }, [autoPlayInterval, isTop, controller]);

@@ -50,13 +50,11 @@ function moveThrough(pages: readonly number[], rest = true) {
   );
 }
 
-/** The slide a tap asked for: the browser's smooth scroll, played as frames. */
-function playSlide() {
-  const slide = scroll.moves[scroll.moves.length - 1];
-  expect(slide.behavior).toBe('smooth');
-  const from = pager().scrollLeft / WIDTH;
-  const to = slide.left / WIDTH;
-  moveThrough([0.2, 0.4, 0.6, 0.8, 1].map((t) => from + (to - from) * t));
+/** Lets `ms` of a slide's frames pass; a whole slide by default. */
+function playSlide(ms = 400) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function expectInStep(page: number) {
@@ -91,11 +89,11 @@ describe('ActivityTabContainerPage', () => {
     const indexes = vi.spyOn(controller, 'setCurrentTabIndex');
     fireEvent.click(tab('Productivity'));
     expect(selectedTabs()).toEqual([tab('Productivity')]);
-    expect(scroll.moves.map((m) => m.left)).toEqual([2 * WIDTH]);
-    moveThrough([0.4, 0.8, 1.2], false);
+    playSlide(150);
     // The middle page is built while it passes.
     expect(builtPages()).toEqual([0, 1, 1]);
-    moveThrough([1.6, 2]);
+    playSlide(250);
+    expect(scroll.moves.at(-1)?.left).toBe(2 * WIDTH);
     expect(indexes.mock.calls.map(([i]) => i)).toEqual([2, 1, 2]);
     expectInStep(2);
   });
@@ -120,11 +118,13 @@ describe('ActivityTabContainerPage', () => {
   it('a finger that stops a slide before halfway leaves tab and page in step where it rests', () => {
     render(<ActivityTabContainerPage />);
     fireEvent.click(tab('Productivity'));
-    moveThrough([0.3, 0.2, 0]);
+    playSlide(60);
+    fireEvent.pointerDown(pager());
+    moveThrough([0.2, 0]);
     expectInStep(0);
     // And taps during a slide end where the last one asked.
     fireEvent.click(tab('Productivity'));
-    moveThrough([0.5], false);
+    playSlide(120);
     fireEvent.click(tab('Hormone level'));
     playSlide();
     expectInStep(0);
@@ -137,9 +137,9 @@ describe('ActivityTabContainerPage', () => {
     const first = document.querySelector('.qv-mental-page');
     expect(first).toBeTruthy();
     fireEvent.click(tab('Hormone level'));
-    moveThrough([0.5, 0.1], false);
+    playSlide(150);
     expect(document.querySelector('.qv-mental-page')).toBe(first);
-    moveThrough([0]);
+    playSlide(250);
     expect(document.querySelector('.qv-mental-page')).toBeNull();
     fireEvent.click(tab('Mental health'));
     playSlide();

@@ -1,7 +1,7 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { Curves } from '../../../platform/charts/motion';
 import { LinearPercentIndicator } from '../../../platform/controls/linear_percent_indicator';
+import { Curves } from '../../../platform/motion/animation';
 import { Slice } from '../../../platform/motion/time_slice';
 import {
   AppDecoration,
