@@ -11,7 +11,11 @@ function activityTab(page: Page, name: string) {
 }
 
 function panel(page: Page, index: number) {
-  return page.locator(`.qv-page-view-page[data-page="${index}"]`);
+  return page.locator(`.qv-activity-panel[data-page="${index}"]`);
+}
+
+function pager(page: Page) {
+  return page.locator('.qv-activity-pager');
 }
 
 async function openActivity(page: Page, look: 'primary' | 'darkPrimary') {
@@ -24,10 +28,10 @@ async function openActivity(page: Page, look: 'primary' | 'darkPrimary') {
   await expect(activityTab(page, 'Hormone level')).toHaveAttribute('aria-selected', 'true');
 }
 
-/** A one-finger horizontal swipe across the page view, as the touch screen sends it. */
+/** A one-finger horizontal swipe across the pages, as the touch screen sends it. */
 async function swipe(page: Page, dx: number) {
-  const box = await page.locator('.qv-page-view').boundingBox();
-  if (!box) throw new Error('no page view');
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('no pager');
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 3;
   const x0 = box.x + box.width / 2 - dx / 2;
@@ -44,9 +48,32 @@ async function swipe(page: Page, dx: number) {
   await cdp.detach();
 }
 
-/** Lets the page's animations (driven by frames on the installed clock) run out. */
-async function settle(page: Page, ms = 400) {
-  await page.clock.runFor(ms);
+/**
+ * Waits for the pages to come to rest on a page: the browser's own scrolling runs in real time,
+ * and a fling may begin a few frames after the finger lifts, so the rest must last.
+ */
+async function settle(page: Page) {
+  await pager(page).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        let last = Number.NaN;
+        const check = () => {
+          const at = el.scrollLeft;
+          const onPage = Math.abs(at - Math.round(at / el.clientWidth) * el.clientWidth) < 1;
+          still = at === last && onPage ? still + 1 : 0;
+          last = at;
+          if (still >= 6) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+}
+
+/** Lets the radial bars sweep in; the charts' animations run in real time. */
+async function sweepsDone(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 async function expectOnPage(page: Page, index: number, tab: string) {
@@ -54,9 +81,10 @@ async function expectOnPage(page: Page, index: number, tab: string) {
   await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
   await expect(panel(page, index)).not.toBeEmpty();
   for (const other of [0, 1, 2].filter((i) => i !== index)) await expect(panel(page, other)).toBeEmpty();
-  const box = await panel(page, index).boundingBox();
-  const view = await page.locator('.qv-page-view').boundingBox();
-  expect(Math.abs((box?.x ?? -1) - (view?.x ?? 0))).toBeLessThan(1);
+  const view = await pager(page).boundingBox();
+  await expect
+    .poll(async () => Math.abs(((await panel(page, index).boundingBox())?.x ?? -1) - (view?.x ?? 0)))
+    .toBeLessThan(1);
 }
 
 for (const look of ['primary', 'darkPrimary'] as const) {
@@ -80,7 +108,7 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     await settle(page);
     await expectOnPage(page, 1, 'Mental health');
     await expect(page.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' })).toBeVisible();
-    await settle(page, 1600);
+    await sweepsDone(page);
     await shot('mental-health');
     await page
       .locator('.qv-radial-bar-chart')
@@ -96,7 +124,7 @@ for (const look of ['primary', 'darkPrimary'] as const) {
 
     // Back across the middle page with one tap; the first page is built afresh.
     await activityTab(page, 'Hormone level').click();
-    await settle(page, 150);
+    await page.waitForTimeout(150);
     await shot('tap-mid-slide');
     await settle(page);
     await expectOnPage(page, 0, 'Hormone level');
@@ -123,32 +151,66 @@ test('quick swipes back and forth, and taps during a slide, end with tab and pag
   await expectOnPage(page, 1, 'Mental health');
 
   await activityTab(page, 'Productivity').click();
-  await settle(page, 100);
+  await page.waitForTimeout(100);
   await activityTab(page, 'Hormone level').click();
-  await settle(page, 100);
+  await page.waitForTimeout(100);
   // A finger stops the slide part-way; where the page rests, the tab follows.
   await swipe(page, -30);
   await settle(page);
   const selected = await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-controls');
-  const shown = await page.locator('.qv-page-view-page:not(:empty)').getAttribute('id');
+  const shown = await page.locator('.qv-activity-panel:not(:empty)').getAttribute('id');
   expect(shown).toBe(selected);
 });
 
 test('a short slow drag springs back to the same page', async ({ page }) => {
   await openActivity(page, 'primary');
-  const box = await page.locator('.qv-page-view').boundingBox();
-  if (!box) throw new Error('no page view');
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + 300, y);
-  await page.mouse.down();
-  for (let x = 300; x >= 240; x -= 5) {
-    await page.mouse.move(box.x + x, y);
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('no pager');
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x: box.x + x, y: box.y + box.height / 3, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) });
+  for (let x = 295; x >= 240; x -= 5) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(150);
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
   await settle(page);
   await expectOnPage(page, 0, 'Hormone level');
+});
+
+test('a tab tap slides over about 300 ms along "ease", not the browser\'s own smooth scroll', async ({
+  page,
+}) => {
+  await openActivity(page, 'primary');
+  // Each frame's position, from the page's own frame clock.
+  const track = pager(page).evaluate(
+    (el) =>
+      new Promise<[number, number][]>((resolve) => {
+        const seen: [number, number][] = [];
+        const target = 2 * el.clientWidth;
+        const frame = (time: number) => {
+          seen.push([time, el.scrollLeft / target]);
+          if (el.scrollLeft >= target - 0.5 || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await activityTab(page, 'Productivity').click();
+  const seen = await track;
+  const moving = seen.filter(([, at]) => at > 0.001);
+  const start = seen[seen.indexOf(moving[0]) - 1][0];
+  const end = moving[moving.length - 1][0];
+  expect(end - start).toBeGreaterThan(250);
+  expect(end - start).toBeLessThan(450);
+  // "ease" is at about 80 % of the way halfway through its time.
+  const half = moving.reduce((best, f) =>
+    Math.abs(f[0] - start - 150) < Math.abs(best[0] - start - 150) ? f : best,
+  );
+  expect(half[1]).toBeGreaterThan(0.65);
+  expect(half[1]).toBeLessThan(0.92);
 });
 
 test('with reduced motion a tap shows the page at once', async ({ page }) => {
@@ -162,7 +224,8 @@ test('each statistics page passes an accessibility scan', async ({ page }) => {
   await openActivity(page, 'primary');
   for (const name of ['Hormone level', 'Mental health', 'Productivity']) {
     await activityTab(page, name).click();
-    await settle(page, 1600);
+    await settle(page);
+    await sweepsDone(page);
     // The palette's contrast is the design's own; everything else must pass.
     const results = await new AxeBuilder({ page })
       .include('.qv-activity-tabs-page')

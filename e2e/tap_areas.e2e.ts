@@ -112,3 +112,13 @@ test('texts that do nothing are not offered as buttons', async ({ page }) => {
     await expect(topRoute(page).getByRole('button', { name: count })).toHaveCount(0);
   }
 });
+
+test('every row of the dial-code list can be hit within 44 × 44 CSS px', async ({ page }) => {
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  await page.getByRole('button', { name: '03_Sign up', exact: true }).click();
+  await expectTopRoute(page, '/sign_up_screen');
+  await topRoute(page).getByRole('button', { name: '+91 India' }).click();
+  await expect(page.getByRole('dialog', { name: 'Country code' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await measure(page)).toEqual([]);
+});

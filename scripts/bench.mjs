@@ -5,8 +5,9 @@
 //   memory  JS heap after start, after 200 pushes, and after popping them again
 //   open    the heavy screens opened with the CPU slowed down four times: pushes of the home
 //           container and habit details, the activity tab, the container's tab switches
-//   motion  frame times while swiping the onboarding pager and the activity pages and spinning a
-//           wheel, with the CPU slowed down four times
+//   motion  dropped frames and the longest frame of every swipe of the onboarding pages and the
+//           activity pages, both ways, and of the reminder wheel, with the CPU slowed down four
+//           times: the compositor's presented frames, from a trace (how: HOW_MOTION_IS_MEASURED)
 // Usage: npm run bench [-- --runs 15] [-- --only motion|start|open]
 // Exits 1 when a figure misses its target or could not be measured, after printing every figure.
 import { spawn, spawnSync } from 'node:child_process';
@@ -299,66 +300,168 @@ async function navigationAndMemory(count) {
   return { pushes, pops, cold, atStart, afterPushes, afterPops };
 }
 
+const VSYNC = 1000 / 60;
+const MOTION_RUNS = 5;
+
 /**
- * Frame intervals (ms) while touch swipes run, with the CPU slowed down four times. Swipes come
- * at a person's pace, half a second apart; only the frames of the swipes themselves count. A first
- * round is timed apart: it also pays for compiling the code of each page the first time it shows.
+ * Every vsync of the page's compositor in a trace, from Chromium's frame reporter (PipelineReporter):
+ * `shown` when it presented a frame (a compositor scroll or animation, or the page's own update),
+ * `dropped` when it had something new to show and showed nothing, `idle` when nothing was asked of it.
  */
-async function framesDuring(page, client, gestureAt) {
-  const target = await page.evaluate(gestureAt);
-  if (!target) throw new Error('nothing to swipe found on screen');
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const round = async () => {
-    const frames = [];
-    for (const dir of [-1, 1, -1, 1]) {
-      await page.evaluate(() => {
-        window.__frames = [];
-        window.__framesOn = true;
-        let last = performance.now();
-        const loop = (t) => {
-          window.__frames.push(t - last);
-          last = t;
-          if (window.__framesOn) requestAnimationFrame(loop);
-        };
-        requestAnimationFrame(loop);
-      });
-      await client.send('Input.synthesizeScrollGesture', {
-        x: Math.round(target.x),
-        y: Math.round(target.y),
-        xDistance: target.axis === 'x' ? dir * Math.round(target.w * 0.8) : 0,
-        yDistance: target.axis === 'y' ? dir * 160 : 0,
-        speed: 1200,
-        gestureSourceType: 'touch',
-      });
-      // The release and the settling that follows belong to the swipe too.
-      await page.waitForTimeout(350);
-      frames.push(
-        ...(await page.evaluate(() => {
-          window.__framesOn = false;
-          return window.__frames.slice(1);
-        })),
+function vsyncsOf(events) {
+  const renderer = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain')?.pid;
+  const bySequence = new Map();
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b' || e.pid !== renderer) continue;
+    const report = e.args.frame_reporter;
+    const vsync = bySequence.get(report.frame_sequence) ?? { ts: e.ts / 1000, reports: [] };
+    vsync.ts = Math.min(vsync.ts, e.ts / 1000);
+    vsync.reports.push(report);
+    bySequence.set(report.frame_sequence, vsync);
+  }
+  return [...bySequence.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, { ts, reports }]) => {
+      const presented = reports.filter((r) => /^STATE_PRESENTED_(ALL|PARTIAL)$/.test(r.state));
+      // A native scroll is drawn by the compositor: a frame that scrolled is shown, whatever the
+      // page's own part of it.
+      const moved = presented.some(
+        (r) => r.scroll_state === 'SCROLL_COMPOSITOR_THREAD' || r.has_compositor_animation,
       );
-      await page.waitForTimeout(500);
-    }
-    return frames;
-  };
-  const first = await round();
-  const frames = await round();
-  if (!frames.length) throw new Error('no frame was drawn during the swipes');
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { frames, firstMax: Math.max(...first) };
+      const dropped = reports.some((r) => r.state === 'STATE_DROPPED');
+      return { ts, kind: moved ? 'shown' : dropped ? 'dropped' : presented.length ? 'shown' : 'idle' };
+    });
 }
 
-const findSnapX = () => {
-  const el = [...document.querySelectorAll('section.qv-route:not([aria-hidden]) *')].find((e) => {
-    const r = e.getBoundingClientRect();
-    return getComputedStyle(e).scrollSnapType.includes('x') && r.width > 200 && e.scrollWidth > e.clientWidth;
-  });
-  if (!el) return null;
-  const r = el.getBoundingClientRect();
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'x' };
-};
+/** Dropped frames between `from` and `to` (trace ms), and the longest frame in vsyncs. */
+function scoreSwipe(vsyncs, from, to) {
+  let dropped = 0;
+  let longest = 1;
+  let run = 0;
+  let runDropped = false;
+  for (const { ts, kind } of vsyncs) {
+    if (ts < from || ts > to) continue;
+    if (kind === 'shown') {
+      run = 0;
+      runDropped = false;
+      continue;
+    }
+    // Idle vsyncs inside a run with a dropped frame lengthen that frame; alone they are no frame.
+    run++;
+    if (kind === 'dropped') {
+      dropped++;
+      runDropped = true;
+    }
+    if (runDropped) longest = Math.max(longest, run + 1);
+  }
+  return { dropped, longest };
+}
 
+/**
+ * One swipe by touch over the scroller `selector`: the finger moves by `dx` or `dy` in 200 ms,
+ * sending a move every 4 ms, then lifts. Resolves with the page's times of the first touch and of
+ * the rest (scrollend, or 900 ms after the lift).
+ */
+async function swipe(page, client, selector, [dx, dy]) {
+  const box = await page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return null;
+    window.__rest = null;
+    el.addEventListener('scrollend', () => (window.__rest = performance.now()), { once: true });
+    const r = el.getBoundingClientRect();
+    return {
+      x: r.left,
+      y: r.top,
+      w: r.width,
+      h: r.height,
+      at: el.scrollLeft + el.scrollTop,
+      start: performance.now(),
+    };
+  }, selector);
+  if (!box) throw new Error(`nothing to swipe: ${selector}`);
+  const x0 = box.x + box.w * (dx < 0 ? 0.85 : dx > 0 ? 0.15 : 0.5);
+  const y0 = dy === 0 ? box.y + Math.min(box.h / 2, 200) : box.y + box.h / 2 - dy / 2;
+  const at = (f) => [{ x: x0 + dx * f, y: y0 + dy * f, id: 1 }];
+  // Sent without waiting for each answer, so the moves keep a finger's pace.
+  const sent = [client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })];
+  const steps = 50;
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 200 / steps));
+    sent.push(client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) }));
+  }
+  sent.push(client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+  const lifted = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(900);
+  const { rest, now } = await page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    return { rest: window.__rest, now: el ? el.scrollLeft + el.scrollTop : Number.NaN };
+  }, selector);
+  // A swipe that moved nothing measured nothing.
+  if (!(Math.abs(now - box.at) >= 1)) throw new Error(`a swipe did not move ${selector}`);
+  return { start: box.start, end: rest ?? lifted + 400 };
+}
+
+/**
+ * The frames of each swipe in `swipes` (name → [dx, dy]) over `selector`, with the CPU slowed down
+ * four times, in `MOTION_RUNS` runs from a fresh start each. Each run makes every swipe twice: the
+ * first time also pays for compiling each page's code and is reported apart; the second counts.
+ */
+async function swipeRuns(openPage, selector, swipes) {
+  const runs = [];
+  for (let i = 0; i < MOTION_RUNS; i++) {
+    const context = await browser.newContext(phone);
+    try {
+      const page = await openPage(context);
+      const client = await context.newCDPSession(page);
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const events = [];
+      client.on('Tracing.dataCollected', (d) => events.push(...d.value));
+      const done = new Promise((resolve) => client.once('Tracing.tracingComplete', resolve));
+      await client.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'disabled-by-default-devtools.timeline.frame',
+            'benchmark',
+            'blink.user_timing',
+          ],
+        },
+      });
+      const sync = await page.evaluate(() => performance.mark('qv-bench-sync').startTime);
+      const rounds = [{}, {}];
+      for (const round of rounds)
+        for (const [name, move] of Object.entries(swipes))
+          round[name] = await swipe(page, client, selector, move);
+      await client.send('Tracing.end');
+      await done;
+      const mark = events.find((e) => e.name === 'qv-bench-sync');
+      if (!mark) throw new Error('the trace lost its time mark');
+      const offset = mark.ts / 1000 - sync;
+      const vsyncs = vsyncsOf(events);
+      if (!vsyncs.some((v) => v.kind === 'shown')) throw new Error('the trace holds no presented frame');
+      const scored = (round) =>
+        Object.fromEntries(
+          Object.entries(round).map(([name, w]) => [
+            name,
+            scoreSwipe(vsyncs, w.start + offset, w.end + offset + 2 * VSYNC),
+          ]),
+        );
+      runs.push({ first: scored(rounds[0]), again: scored(rounds[1]) });
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+const carousel = 'section.qv-route:not([aria-hidden]) [aria-roledescription="carousel"]';
+const pagesBothWays = (width) => ({
+  '0→1': [-width * 0.7, 0],
+  '1→2': [-width * 0.7, 0],
+  '2→1': [width * 0.7, 0],
+  '1→0': [width * 0.7, 0],
+});
 const failure = (error) => ({ error: String(error?.message ?? error).split('\n')[0] });
 
 /** Runs one measure; a measure that throws is reported as not measured, not as a pass. */
@@ -390,15 +493,6 @@ function figure(name, target, measured, describe) {
 }
 
 async function motion() {
-  const inPhone = (run) =>
-    measure(async () => {
-      const context = await browser.newContext(phone);
-      try {
-        return await run(context);
-      } finally {
-        await context.close();
-      }
-    });
   const open = async (context, url, prefs) => {
     if (prefs)
       await context.addInitScript((p) => {
@@ -408,59 +502,88 @@ async function motion() {
     // Real time, not the test clock: a faked clock runs every timer and frame through script.
     await page.goto(url);
     await page.waitForTimeout(3800);
-    return { page, client: await context.newCDPSession(page) };
+    return page;
   };
+  const width = phone.viewport.width;
   return {
-    onboarding: await inPhone(async (context) => {
-      const { page, client } = await open(context, base);
-      return framesDuring(page, client, findSnapX);
-    }),
-    activity: await inPhone(async (context) => {
-      const { page, client } = await open(context, base, { intro: false, login: false });
-      await page.getByRole('button', { name: 'Activity' }).click();
-      await page.waitForTimeout(400);
-      return framesDuring(page, client, () => {
-        const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-page-view');
-        if (!el) return null;
-        const r = el.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 200), w: r.width, axis: 'x' };
-      });
-    }),
-    wheel: await inPhone(async (context) => {
-      const page = await context.newPage();
-      await page.goto(`${base}?index`);
-      await page.waitForFunction(() => window.__quorvane);
-      await page.evaluate(() => window.__quorvane.navigator.toNamed('/reminder_screen'));
-      await page.waitForTimeout(600);
-      const client = await context.newCDPSession(page);
-      return framesDuring(page, client, () => {
-        const el = document.querySelector('section.qv-route:not([aria-hidden]) .qv-wheel');
-        if (!el) return null;
-        const r = el.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, axis: 'y' };
-      });
-    }),
+    'onboarding pages': await measure(() => swipeRuns((c) => open(c, base), carousel, pagesBothWays(width))),
+    'activity pages': await measure(() =>
+      swipeRuns(
+        async (context) => {
+          const page = await open(context, base, { intro: false, login: false });
+          // Tapped from the page, not by Playwright: the listeners its click leaves behind to
+          // check its target make every later touch wait for the page's main thread.
+          await page.evaluate(() =>
+            [...document.querySelectorAll('section.qv-route:not([aria-hidden]) nav button')]
+              .find((b) => b.textContent.includes('Activity'))
+              ?.click(),
+          );
+          await page.waitForTimeout(800);
+          return page;
+        },
+        'section.qv-route:not([aria-hidden]) .qv-activity-pager',
+        pagesBothWays(width),
+      ),
+    ),
+    'reminder wheel': await measure(() =>
+      swipeRuns(
+        async (context) => {
+          const page = await context.newPage();
+          await page.goto(`${base}?index`);
+          await page.waitForFunction(() => window.__quorvane);
+          await page.evaluate(() => window.__quorvane.navigator.toNamed('/reminder_screen'));
+          await page.waitForTimeout(800);
+          return page;
+        },
+        'section.qv-route:not([aria-hidden]) .qv-wheel',
+        { up: [0, -160], down: [0, 160] },
+      ),
+    ),
   };
 }
 
-function motionRows(frames) {
-  return Object.entries(frames).map(([name, measured]) =>
-    figure(
-      `frames while ${name === 'wheel' ? 'spinning a wheel' : `swiping the ${name} pages`} (CPU 4× slower)`,
-      'no frame over 32 ms',
-      measured,
-      (result) => [
-        `max ${Math.max(...result.frames).toFixed(1)} ms, median ${median(result.frames).toFixed(1)} ms; ${result.frames.filter((f) => f > 32).length} of ${result.frames.length} frames over 32 ms`,
-        `first round max ${result.firstMax.toFixed(1)} ms; one frame 16.7 ms at 60 Hz`,
-        Math.max(...result.frames) <= 32,
-      ],
-    ),
-  );
+const HOW_MOTION_IS_MEASURED = [
+  'motion: touches sent through the DevTools protocol, a move every 4 ms. Each swipe is made twice in',
+  '  each of 5 runs from a fresh start; the second time counts, the first (which also compiles the',
+  "  page's code) is shown beside it. Frames are the compositor's, from Chromium's frame reporter",
+  '  (PipelineReporter) in a trace: a dropped frame is a vsync in which the compositor had something',
+  '  new to show and showed nothing; the longest frame counts the vsyncs from one shown frame to the',
+  "  next. In this headless Chromium a touch reaches the compositor only after the page's main thread",
+  '  has seen it, so a long task mid-swipe shows here even though a phone would keep scrolling.',
+].join('\n');
+
+function motionRows(measured) {
+  return Object.entries(measured).flatMap(([name, runs]) => {
+    const swipes = 'value' in runs ? Object.keys(runs.value[0]?.again ?? {}) : ['all swipes'];
+    return swipes.map((swipeName) =>
+      figure(
+        `${name} ${swipeName}: frames of the swipe (CPU 4× slower)`,
+        'median 0 dropped, no frame over 2 frames',
+        runs,
+        (all) => {
+          const tally = (round) => {
+            const each = all.map((run) => run[round][swipeName]);
+            const dropped = each.map((r) => r.dropped);
+            return { dropped, median: median(dropped), longest: Math.max(...each.map((r) => r.longest)) };
+          };
+          const again = tally('again');
+          const first = tally('first');
+          const frames = (n) => `${n} frame${n > 1 ? 's' : ''}`;
+          return [
+            `dropped ${again.dropped.join(' ')} (median ${again.median}), longest frame ${frames(again.longest)}`,
+            `its first time in each run: dropped ${first.dropped.join(' ')}, longest ${frames(first.longest)}; one frame ${VSYNC.toFixed(1)} ms`,
+            again.median === 0 && again.longest <= 2,
+          ];
+        },
+      ),
+    );
+  });
 }
 
 /** Prints every figure, then how many missed or went unmeasured; returns the exit code. */
 function printRows(rows) {
   console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
+  if (rows.some(([name]) => name.includes('frames of the swipe'))) console.log(`${HOW_MOTION_IS_MEASURED}\n`);
   for (const [name, value, baseline, target, ok] of rows) {
     const mark = ok === true ? 'ok  ' : ok === false ? 'MISS' : 'FAIL';
     console.log(`${mark}  ${name}\n      ${value}   | baseline: ${baseline}   | target: ${target}`);

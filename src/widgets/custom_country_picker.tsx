@@ -149,20 +149,9 @@ function CountryOption({ entry }: { entry: CountryCode }) {
     <li>
       <button
         type="button"
+        class="qv-country-option"
         onClick={() => navigator.back(entry)}
-        style={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          padding: '8px 24px',
-          margin: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          color: 'inherit',
-          fontSize: `${scaleText(fSize(16))}px`,
-          fontFamily: 'inherit',
-        }}
+        style={{ fontSize: `${scaleText(fSize(16))}px` }}
       >
         {`${entry.dialCode} ${entry.name}`}
       </button>
@@ -265,6 +254,7 @@ function CountrySelectionDialog(props: {
             style={{
               flex: '1 1 auto',
               minWidth: 0,
+              minHeight: '44px',
               padding: '12px 0',
               border: 'none',
               outline: 'none',

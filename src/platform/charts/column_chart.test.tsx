@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames } from '../../test/manual_frames';
-import { StagedBuild } from '../motion/staged_build';
+import { TimeSlicing } from '../motion/time_slice';
 import { ColumnChart, type ColumnChartProps, type ColumnSeries, layoutColumnChart } from './column_chart';
 import { roundedRectPath } from './rounded_rect';
 
@@ -185,20 +184,19 @@ describe('ColumnChart', () => {
     expect(description(chart)).toBe('S: 50; M: 190; T: 150; W: 65; T: 130; F: 200; S: 70');
   });
 
-  describe('built mid-motion', () => {
+  describe('sliced', () => {
     afterEach(() => {
       vi.useRealTimers();
-      vi.unstubAllGlobals();
       Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
     });
 
-    it('draws nothing until measured, then the grid, the columns and the labels, a turn each', () => {
-      const frames = manualFrames();
+    it('draws nothing in the task that builds it, and is whole once the engine has been idle', () => {
+      vi.useFakeTimers();
       Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 380 });
       render(
-        <StagedBuild active>
+        <TimeSlicing active>
           <ColumnChart label="Mood & emotions" series={MOODS} legend={{ isVisible: true }} />
-        </StagedBuild>,
+        </TimeSlicing>,
       );
       const chart = screen.getByRole('img', { name: 'Mood & emotions' });
       const drawn = () => [
@@ -206,14 +204,13 @@ describe('ColumnChart', () => {
         chart.querySelectorAll('.qv-chart-columns path').length,
         chart.querySelectorAll('.qv-chart-x-labels text').length,
       ];
-      // Measured, but its drawing waits for a turn of its own.
+      // Measured, and holding its height, but drawn only in idle moments.
       expect(chart.getAttribute('width')).toBe('380');
       expect(drawn()).toEqual([false, 0, 0]);
-      frames.run();
-      expect(drawn()).toEqual([true, 0, 0]);
-      frames.run();
-      expect(drawn()).toEqual([true, 18, 0]);
-      frames.run();
+      for (let moment = 0; moment < 5; moment++)
+        act(() => {
+          vi.runAllTimers();
+        });
       expect(drawn()).toEqual([true, 18, 6]);
     });
   });

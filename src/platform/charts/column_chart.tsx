@@ -1,6 +1,6 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useId, useMemo, useRef } from 'preact/hooks';
-import { useBuildTurn } from '../motion/staged_build';
+import { useTimeSlice } from '../motion/time_slice';
 import { type Color, cssColor } from '../style/color';
 import {
   type ChartLine,
@@ -372,14 +372,13 @@ export function ColumnChart(props: ColumnChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const descriptionId = useId();
   const width = useMeasuredWidth(box, props.width);
-  // Built mid-swipe, the chart comes in three turns once it has been measured: axes and grid,
-  // then the columns, then the text, which is the costliest to lay out. The first size arrives
-  // inside a frame; drawing there would make that frame late.
-  const drawn = useBuildTurn(width > 0);
-  const columnsShown = useBuildTurn(drawn);
-  const labelsShown = useBuildTurn(columnsShown);
+  // Sliced, the chart comes in three parts once it has been measured: axes and grid, then the
+  // columns, then the text, which is the costliest to lay out.
+  const drawn = useTimeSlice(width > 0);
+  const columnsShown = useTimeSlice(drawn);
+  const labelsShown = useTimeSlice(columnsShown);
   const totalHeight = props.height ?? DEFAULT_CHART_HEIGHT;
-  // The chart's own turns re-render it with the same props: the layout stays as it was.
+  // The chart's own parts re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutColumnChart(props, width, totalHeight), [props, width, totalHeight]);
   const xAxis = props.primaryXAxis ?? {};
   const yAxis = props.primaryYAxis ?? {};

@@ -1,3 +1,4 @@
+export { type Curve, Curves, motionDuration } from '../motion/animation';
 export type { ChartLine, ChartTextStyle, Corners } from './chart_types';
 export {
   type CategoryAxis,
@@ -10,7 +11,6 @@ export {
   layoutColumnChart,
   type NumericAxis,
 } from './column_chart';
-export { type Curve, Curves, motionDuration } from './motion';
 export {
   describeRadialBars,
   layoutRadialBars,

@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames } from '../../test/manual_frames';
-import { StagedBuild } from '../motion/staged_build';
-import { Curves } from './motion';
 import { layoutRadialBars, RadialBarChart, type RadialBarChartProps } from './radial_bar_chart';
-import { planSweep, type SweepHalf, type SweepPlan, sharedSweepPlan } from './radial_sweep';
 
 const MOODS: RadialBarChartProps = {
   label: 'Habits, Check-ins, Mood tracker',
@@ -23,26 +19,38 @@ const MOODS: RadialBarChartProps = {
   trackOpacity: 0.25,
 };
 
-/** Every animation started, shown at once (no observer); each finishes when told. */
+/** Every animation started; the chart counts as shown once `show()` is called. */
 function stubAnimations() {
-  const played: { el: Element; frames: Keyframe[]; duration: number; done: () => void }[] = [];
-  vi.stubGlobal('IntersectionObserver', undefined);
-  Object.defineProperty(HTMLElement.prototype, 'animate', {
+  const played: { el: Element; frames: Keyframe[]; duration: number }[] = [];
+  let seen: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: typeof seen) {
+        seen = callback;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
     value(this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
-      let done: () => void = () => undefined;
-      const finished = new Promise<void>((resolve) => {
-        done = resolve;
-      });
-      played.push({ el: this, frames, duration: Number(options.duration), done });
-      return { finished, cancel: () => undefined };
+      played.push({ el: this, frames, duration: Number(options.duration) });
+      return { finished: new Promise(() => undefined), cancel: () => undefined };
     },
   });
-  return played;
+  return { played, show: () => act(() => seen([{ isIntersecting: true }])) };
 }
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
-const arcCount = (path: string) => (path.match(/A/g) ?? []).length;
+/** The end points of a bar's middle line, as angles clockwise from the top and radii. */
+function ends(d: string) {
+  const points = [...d.matchAll(/(-?[\d.]+),(-?[\d.]+)(?=A|$)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+  const polar = ([x, y]: number[]) => ({ angle: Math.atan2(x, -y), radius: Math.hypot(x, y) });
+  return { from: polar(points[0]), to: polar(points[points.length - 1]) };
+}
+const bars = () => [...document.querySelectorAll<SVGPathElement>('.qv-radial-bar')];
 
 describe('radial bar layout', () => {
   it('sweeps each bar by its share of the sum, innermost first, with gaps between the rings', () => {
@@ -67,11 +75,28 @@ describe('radial bar layout', () => {
     expect(bars.every((b) => b.trackPath.length > 0)).toBe(true);
   });
 
-  it('rounds both ends of a bar only when asked', () => {
-    const curved = layoutRadialBars(MOODS).bars[0].path;
-    const flat = layoutRadialBars({ ...MOODS, cornerStyle: 'bothFlat' }).bars[0].path;
-    expect(arcCount(flat)).toBe(2);
-    expect(arcCount(curved)).toBeGreaterThan(2);
+  it('draws a bar as a stroke along its middle line, with rounded ends inside the bar only when asked', () => {
+    const [curved] = layoutRadialBars(MOODS).bars;
+    const [flat] = layoutRadialBars({ ...MOODS, cornerStyle: 'bothFlat' }).bars;
+    // Ring 45 to 57: a 12 wide stroke on radius 51.
+    expect([curved.stroke?.width, curved.stroke?.cap, flat.stroke?.cap]).toEqual([12, 'round', 'butt']);
+    const inset = Math.asin(6 / 51);
+    const round = ends(curved.stroke?.d ?? '');
+    expect(round.from.radius).toBeCloseTo(51);
+    expect(round.from.angle).toBeCloseTo(inset);
+    expect(round.to.angle).toBeCloseTo(curved.sweep - inset);
+    const square = ends(flat.stroke?.d ?? '');
+    expect([square.from.angle, square.to.angle]).toEqual([expect.closeTo(0), expect.closeTo(flat.sweep)]);
+  });
+
+  it('keeps a rounded bar shorter than its own ends as a filled outline', () => {
+    const points = [
+      { x: 'a', y: 1, color: 0xff000000 },
+      { x: 'b', y: 999, color: 0xff000000 },
+    ];
+    const [tiny] = layoutRadialBars({ ...MOODS, points }).bars;
+    expect(tiny.stroke).toBeUndefined();
+    expect(tiny.path).not.toBe('');
   });
 
   const awkward: [string, number[], number | undefined][] = [
@@ -87,135 +112,53 @@ describe('radial bar layout', () => {
     for (const b of bars) {
       expect(b.sweep).toBeGreaterThanOrEqual(0);
       expect(b.sweep).toBeLessThanOrEqual(2 * Math.PI);
-      if (b.sweep === 0) expect(b.path).toBe('');
+      if (b.sweep === 0) expect([b.path, b.stroke]).toEqual(['', undefined]);
     }
   });
 });
 
 describe('RadialBarChart', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('sweeps in over 1500 ms when first shown, by turning layers only, and names its values', async () => {
-    const played = stubAnimations();
-    try {
-      render(<RadialBarChart {...MOODS} />);
-      const chart = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
-      const described = document.getElementById(chart.getAttribute('aria-describedby') ?? '');
-      expect(described?.textContent).toBe('2023: 80, 2022: 68, 2021: 85');
-      expect(chart.querySelectorAll('.qv-radial-track')).toHaveLength(3);
-      const drawn = () => [...chart.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
-      // While it sweeps, the bars are the turning layers; every frame of them only turns.
-      expect(drawn()).toEqual(['', '', '']);
-      expect(document.querySelectorAll('[data-sweep]')).toHaveLength(3);
-      expect(played.length).toBeGreaterThanOrEqual(9);
-      for (const p of played) {
-        expect(p.duration).toBe(1500);
-        expect(Object.keys(p.frames[0])).toEqual(['transform']);
-        expect(p.frames[0].transform).not.toBe(p.frames[1].transform);
-      }
-      await act(async () => {
-        for (const p of played) p.done();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      expect(drawn()).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
-      expect(document.querySelectorAll('[data-sweep]')).toHaveLength(0);
-    } finally {
-      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it('built mid-motion, builds the layers of one bar per turn and starts the sweep after the last', () => {
-    const played = stubAnimations();
-    const frames = manualFrames();
-    try {
-      render(
-        <StagedBuild active>
-          <RadialBarChart {...MOODS} />
-        </StagedBuild>,
-      );
-      const layers = () => [...document.querySelectorAll('[data-sweep]')].map((s) => s.childElementCount);
-      expect(layers()).toEqual([0, 0, 0]);
-      frames.run();
-      expect(layers()).toEqual([1, 0, 0]);
-      frames.run();
-      frames.run();
-      expect(layers()).toEqual([1, 1, 1]);
-      expect(played).toHaveLength(0);
-      frames.run();
-      expect(played.length).toBeGreaterThanOrEqual(9);
-    } finally {
-      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it('draws the end state at once where the engine cannot animate', () => {
-    render(<RadialBarChart {...MOODS} />);
-    const drawn = [...document.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
-    expect(drawn).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
-  });
-
-  it('shows the end state at once when the user asks for less motion', () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
-    render(<RadialBarChart {...MOODS} />);
-    const drawn = [...document.querySelectorAll('.qv-radial-bar')].map((p) => p.getAttribute('d'));
-    expect(drawn).toEqual(layoutRadialBars(MOODS).bars.map((b) => b.path));
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'animate');
     vi.unstubAllGlobals();
   });
-});
 
-describe('radial sweep plan', () => {
-  const ring = { innerRadius: 40, outerRadius: 60, startAngle: 0.5 };
-  const at = (half: SweepHalf, t: number) => half.from + (half.to - half.from) * half.curve(t);
-  /** The leading edge the halves reveal up to: the second half once it has begun to turn. */
-  const reached = (plan: SweepPlan, t: number) => {
-    const [first, second] = plan.halves;
-    return second && at(second, t) > second.from
-      ? at(second, t)
-      : Math.min(at(first, t), first.base + Math.PI);
-  };
-
-  it.each([
-    ['a flat bar under half a turn', 2, false, 1],
-    ['a flat bar over half a turn', 5, false, 2],
-    ['a rounded bar over half a turn', 5, true, 2],
-  ])('keeps the revealed edge on the curve for %s', (_, sweep, curved, halves) => {
-    const plan = planSweep({ ...ring, sweep, curved }, Curves.ease);
-    expect(plan?.halves).toHaveLength(halves);
-    if (!plan) return;
-    for (const t of [0, 0.2, 0.5, 0.7, 0.9, 1]) {
-      const edge = plan.first + (plan.last - plan.first) * Curves.ease(t);
-      expect(reached(plan, t)).toBeCloseTo(edge, 6);
+  it('names its values, and sweeps each bar in over 1500 ms once first shown, by its dash', () => {
+    const { played, show } = stubAnimations();
+    render(<RadialBarChart {...MOODS} />);
+    const chart = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
+    const described = document.getElementById(chart.getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe('2023: 80, 2022: 68, 2021: 85');
+    expect(chart.querySelectorAll('.qv-radial-track')).toHaveLength(3);
+    // Not shown yet: each dash lies past its bar, and nothing plays.
+    expect(bars().map((b) => b.style.strokeDashoffset)).toEqual(['1', '1', '1']);
+    expect(played).toHaveLength(0);
+    show();
+    expect(bars().map((b) => b.style.strokeDashoffset)).toEqual(['0', '0', '0']);
+    expect(played.map((p) => p.el)).toEqual(bars());
+    for (const p of played) {
+      expect(p.duration).toBe(1500);
+      expect(p.frames).toEqual([{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }]);
     }
-  });
-
-  it('keeps a rounded end inside the bar: its half-disc ends where the bar ends', () => {
-    const plan = planSweep({ ...ring, sweep: 2, curved: true }, Curves.linear);
-    const inset = Math.asin(10 / 50);
-    expect(plan?.cap).toEqual({ radius: 50, size: 10 });
-    expect(plan?.first).toBeCloseTo(0.5 + inset);
-    expect(plan?.last).toBeCloseTo(2.5 - inset);
-    expect(planSweep({ ...ring, sweep: 2, curved: false }, Curves.linear)?.cap).toBeUndefined();
-  });
-
-  it('hands a chart built again the plans it had, so their easings are not sampled again', () => {
-    const bar = { ...ring, sweep: 5, curved: true };
-    const plan = sharedSweepPlan(bar, Curves.ease);
-    expect(sharedSweepPlan({ ...bar }, Curves.ease)).toBe(plan);
-    expect(plan?.halves[0].curve).toBe(sharedSweepPlan(bar, Curves.ease)?.halves[0].curve);
-    expect(sharedSweepPlan(bar, Curves.linear)).not.toBe(plan);
-    expect(sharedSweepPlan({ ...bar, sweep: 4 }, Curves.ease)?.last).toBeCloseTo(
-      planSweep({ ...bar, sweep: 4 }, Curves.ease)?.last ?? 0,
+    expect(bars().map((b) => [b.getAttribute('pathLength'), b.getAttribute('stroke-dasharray')])).toEqual(
+      Array(3).fill(['1', '1 2']),
     );
   });
 
   it.each([
-    ['nothing to sweep', 0, true],
-    ['a rounded bar shorter than its two ends', 0.3, true],
-    ['a bar without thickness', 1, false, 40],
-  ])('does not sweep %s', (_, sweep, curved, outerRadius = 60) => {
-    expect(planSweep({ ...ring, outerRadius, sweep, curved }, Curves.ease)).toBeNull();
+    ['where the engine cannot animate', () => vi.stubGlobal('IntersectionObserver', undefined)],
+    [
+      'when the user asks for less motion',
+      () => {
+        stubAnimations();
+        vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+      },
+    ],
+  ])('draws the bars whole at once %s', (_, setUp) => {
+    setUp();
+    render(<RadialBarChart {...MOODS} />);
+    expect(bars().map((b) => [b.getAttribute('d'), b.getAttribute('stroke-dasharray')])).toEqual(
+      layoutRadialBars(MOODS).bars.map((b) => [b.stroke?.d, null]),
+    );
   });
 });

@@ -1,10 +1,8 @@
 import { arc } from 'd3-shape';
-import { useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { Deferred, useBuildTurn } from '../motion/staged_build';
+import { useId, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
 import { type Color, cssColor, withOpacity } from '../style/color';
 import { visuallyHidden } from './chart_types';
-import { type Curve, Curves, motionDuration, useFirstShown } from './motion';
-import { playSweep, SweepOverlay, sharedSweepPlan } from './radial_sweep';
 
 export interface RadialBarPoint {
   x: string | number;
@@ -57,6 +55,12 @@ export interface RadialBarShape {
   sweep: number;
   color: Color;
   trackColor: Color;
+  /**
+   * The bar as a stroke along its middle line, `width` thick, with round or flat ends; absent for
+   * a rounded bar shorter than its own two ends, which is drawn as `path` instead.
+   */
+  stroke?: { d: string; width: number; cap: 'round' | 'butt' };
+  /** The bar's outline, filled: only for a bar too short to stroke, else empty. */
   path: string;
   trackPath: string;
 }
@@ -75,6 +79,18 @@ interface ArcGeometry {
   cornerRadius: number;
 }
 
+/** A point at `angle` (radians clockwise from the top) and `radius` from the centre. */
+function at(angle: number, radius: number): string {
+  return `${radius * Math.sin(angle)},${-radius * Math.cos(angle)}`;
+}
+
+/** The circular line from `from` to `to` (clockwise, up to a full turn) at `radius`, in two halves. */
+function arcLine(from: number, to: number, radius: number): string {
+  const middle = (from + to) / 2;
+  const r = `${radius},${radius}`;
+  return `M${at(from, radius)}A${r} 0 0 1 ${at(middle, radius)}A${r} 0 0 1 ${at(to, radius)}`;
+}
+
 function percent(text: string | undefined, fallback: number): number {
   if (text === undefined) return fallback;
   const n = Number.parseFloat(text);
@@ -83,8 +99,8 @@ function percent(text: string | undefined, fallback: number): number {
 
 const TAU = Math.PI * 2;
 
-/** The bars at `progress` (0..1) of their entry sweep. */
-export function layoutRadialBars(props: RadialBarChartProps, progress = 1): RadialBarLayout {
+/** Where each bar and its track lie. */
+export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
   const { points, width, height } = props;
   const cx = width / 2;
   const cy = height / 2;
@@ -106,10 +122,14 @@ export function layoutRadialBars(props: RadialBarChartProps, progress = 1): Radi
     const innerRadius = inner + i * (ring + gap);
     const outerRadius = innerRadius + ring * Math.min(1, percent(p.radius, 1));
     const share = total > 0 ? Math.min(1, values[i] / total) : 0;
-    const sweep = TAU * share * Math.min(1, Math.max(0, progress));
+    const sweep = TAU * share;
     const thickness = outerRadius - innerRadius;
+    const middle = innerRadius + thickness / 2;
     const base = props.useSeriesColor ? p.color : (props.trackColor ?? 0xffeaecef);
     const trackAlpha = ((base >>> 24) & 0xff) / 255;
+    // A rounded end is a half disc whose centre sits this far inside the bar's end.
+    const inset = curved && middle > 0 ? Math.asin(Math.min(1, thickness / 2 / middle)) : 0;
+    const stroked = sweep > 2 * inset && thickness > 0;
     const geometry: ArcGeometry = {
       innerRadius,
       outerRadius,
@@ -125,7 +145,14 @@ export function layoutRadialBars(props: RadialBarChartProps, progress = 1): Radi
       sweep,
       color: p.color,
       trackColor: withOpacity(base, trackAlpha * opacity),
-      path: sweep > 0 ? (shape(geometry) ?? '') : '',
+      stroke: stroked
+        ? {
+            d: arcLine(start + inset, start + sweep - inset, middle),
+            width: thickness,
+            cap: curved ? ('round' as const) : ('butt' as const),
+          }
+        : undefined,
+      path: !stroked && sweep > 0 ? (shape(geometry) ?? '') : '',
       trackPath: shape({ ...geometry, endAngle: start + TAU, cornerRadius: 0 }) ?? '',
     };
   });
@@ -137,83 +164,36 @@ export function describeRadialBars(points: readonly RadialBarPoint[]): string {
   return points.map((p) => `${p.name ?? p.x}: ${p.y}`).join(', ');
 }
 
-type SweepPhase = 'waiting' | 'sweeping' | 'done';
-
 /**
- * Concentric bars, one per point, each sweeping its share of a full circle over a track.
- * The bars sweep in once, when the chart is first shown; the compositor plays the sweep.
+ * Concentric bars, one per point, each sweeping its share of a full circle over a track. A bar is
+ * one stroke along its middle line; it sweeps in once, when the chart is first shown, by the
+ * offset of a dash as long as the bar.
  */
 export function RadialBarChart(props: RadialBarChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const descriptionId = useId();
   const shown = useFirstShown(box);
-  const [phase, setPhase] = useState<SweepPhase>('waiting');
   const duration = motionDuration(props.animationDuration ?? 1500);
-  const animates = duration > 0 && typeof HTMLElement === 'function' && 'animate' in HTMLElement.prototype;
-  // Each bar's sweep layers take a build turn of their own (together they outgrow a frame's gap
-  // on a slow phone), and wait unseen until the chart shows. Starting the sweep takes a turn
-  // too; it is asked for after the layers', so it comes once they are all built.
-  const startReady = useBuildTurn(shown && animates);
+  const animates = duration > 0 && typeof Element === 'function' && 'animate' in Element.prototype;
   const curve = props.animationCurve ?? Curves.ease;
-  // The chart's own phases re-render it with the same props: the layout stays as it was.
   const layout = useMemo(() => layoutRadialBars(props), [props]);
-  const curved = (props.cornerStyle ?? 'bothFlat') === 'bothCurve';
-  // Worked out once per shape: playing a plan samples its curves.
-  const plans = useMemo(
-    () => layout.bars.map((b) => sharedSweepPlan({ ...b, curved }, curve)),
-    [layout, curved, curve],
-  );
-  // The same elements through the chart's own phase changes, so those leave the layers alone
-  // instead of rendering each of them again.
-  const overlays = useMemo(
-    () =>
-      layout.bars.map((b, i) => {
-        const plan = plans[i];
-        return (
-          plan && (
-            <div key={b.key} data-sweep={i}>
-              <Deferred>
-                <SweepOverlay
-                  plan={plan}
-                  width={props.width}
-                  height={props.height}
-                  path={b.path}
-                  color={b.color}
-                />
-              </Deferred>
-            </div>
-          )
-        );
-      }),
-    [layout, plans, props.width, props.height],
-  );
 
-  useLayoutEffect(() => {
-    if (!shown || phase !== 'waiting') return;
-    if (!animates) setPhase('done');
-    else if (startReady) setPhase('sweeping');
-  }, [shown, startReady]);
-
-  // Started in the frame that first shows the layers, so no frame shows them standing still.
   useLayoutEffect(() => {
     const root = box.current;
-    if (phase !== 'sweeping' || !root) return;
-    const animations = plans.flatMap((plan, i) => {
-      const layers = root.querySelector<HTMLElement>(`[data-sweep="${i}"]`);
-      return plan && layers ? playSweep(layers, plan, duration) : [];
-    });
-    let live = true;
-    Promise.all(animations.map((a) => a.finished)).then(
-      () => live && setPhase('done'),
-      () => undefined,
+    if (!shown || !animates || !root) return;
+    const frames = [{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }];
+    const sweeps = [...root.querySelectorAll('.qv-radial-bar[stroke-dasharray]')].map((bar) =>
+      animateAlong(bar, frames, { duration, curve, fallback: 'ease' }),
     );
     return () => {
-      live = false;
-      for (const a of animations) a.cancel();
+      for (const sweep of sweeps) sweep.cancel();
     };
-  }, [phase]);
+  }, [shown]);
 
   const border = props.trackBorderWidth ?? 0;
+  // A dash as long as the bar, then a gap longer than it: shifted by the whole bar, nothing of it
+  // shows, not even a round end. Until the chart is first shown, that is where each dash lies.
+  const waiting = animates && !shown;
   return (
     <div
       ref={box}
@@ -227,7 +207,8 @@ export function RadialBarChart(props: RadialBarChartProps) {
         width={props.width}
         height={props.height}
         viewBox={`0 0 ${props.width} ${props.height}`}
-        style={{ display: 'block' }}
+        // The outer ring touches the box; its smoothed edge may reach half a pixel past it.
+        style={{ display: 'block', overflow: 'visible' }}
       >
         <g transform={`translate(${layout.cx},${layout.cy})`}>
           {(props.trackVisible ?? true) &&
@@ -241,29 +222,26 @@ export function RadialBarChart(props: RadialBarChartProps) {
                 stroke-width={border > 0 ? border : undefined}
               />
             ))}
-          {layout.bars.map((b, i) => {
-            // Until the sweep, no bar; during it, only those too short to sweep stand here.
-            const here = phase === 'done' || (phase === 'sweeping' && !plans[i]);
-            return (
+          {layout.bars.map((b) =>
+            b.stroke ? (
               <path
                 key={`bar-${b.key}`}
                 class="qv-radial-bar"
-                d={here ? b.path : ''}
-                fill={cssColor(b.color)}
+                d={b.stroke.d}
+                fill="none"
+                stroke={cssColor(b.color)}
+                stroke-width={b.stroke.width}
+                stroke-linecap={b.stroke.cap}
+                pathLength={1}
+                stroke-dasharray={animates ? '1 2' : undefined}
+                style={animates ? { strokeDashoffset: waiting ? 1 : 0 } : undefined}
               />
-            );
-          })}
+            ) : (
+              <path key={`bar-${b.key}`} class="qv-radial-bar" d={b.path} fill={cssColor(b.color)} />
+            ),
+          )}
         </g>
       </svg>
-      {phase !== 'done' && animates && (
-        // Laid out and painted before the chart shows; showing them then only changes opacity.
-        <div
-          class="qv-radial-sweeps"
-          style={{ opacity: phase === 'sweeping' ? 1 : 0, willChange: 'opacity' }}
-        >
-          {overlays}
-        </div>
-      )}
       <span id={descriptionId} style={visuallyHidden}>
         {describeRadialBars(props.points)}
       </span>

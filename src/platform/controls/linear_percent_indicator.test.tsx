@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Curves } from '../charts/motion';
+import { Curves } from '../motion/animation';
 import { LinearPercentIndicator } from './linear_percent_indicator';
 
 function progress() {

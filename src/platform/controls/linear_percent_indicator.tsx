@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../charts/motion';
+import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
 import { type Color, cssColor } from '../style/color';
 import './linear_percent_indicator.css';
 

@@ -44,7 +44,9 @@ describe('monthGrid', () => {
 
 describe('MonthCalendar', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     vi.setSystemTime(new Date(2024, 4, 14, 15, 30));
   });
   afterEach(() => {

@@ -12,13 +12,14 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
+import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { requestIdle } from '../motion/idle_callback';
+import { SLICE_TIMEOUT, whenIdle } from '../motion/idle_callback';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
 import { type TextStyle, textStyleCss } from '../style/text_style';
+import { type SettleRule, settleDirection, useDrag } from './drag';
 import './month_calendar.css';
 
 /** What the calendar reports on a selection change: the picked day (local midnight), or null once cleared. */
@@ -101,11 +102,8 @@ function weekdayOf(date: Date): Weekday {
   return (getDay(date) || 7) as Weekday;
 }
 
-/** "yyyy-MM-dd", written out: a grid asks for it twice per day. */
 function dayKey(date: Date): string {
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  return `${date.getFullYear()}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /**
@@ -143,10 +141,8 @@ function isRtl(el: Element | null): boolean {
   return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
 
-// How far, as a share of the width, a released drag must have gone to turn the month.
-const TURN_SHARE = 0.25;
-const FLING_SPEED = 0.4; // px per ms
-const SLOP = 8;
+// A released drag turns the month past a quarter of the width, or flung at 0.4 px per ms.
+const TURN: SettleRule = { share: 0.25, flingSpeed: 0.4 };
 const TURN_MS = 260;
 
 /**
@@ -173,11 +169,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [focused, setFocused] = useState<Date | null>(null);
   // The day a key asked for; the render that shows its month moves the focus there.
   const focusRequest = useRef<Date | null>(null);
-  const suppressClick = useRef(false);
   // The months either side stay off screen until a swipe: they are built once this one has
   // painted and the app is idle, or when a finger comes down, whichever is first.
   const [sides, setSides] = useState(false);
-  useEffect(() => (sides ? undefined : requestIdle(() => setSides(true))), [sides]);
+  useEffect(() => (sides ? undefined : whenIdle(() => setSides(true), SLICE_TIMEOUT)), [sides]);
 
   // Taken once: a calendar left open over the end of a month stays on the month it showed.
   const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));
@@ -213,7 +208,6 @@ export function MonthCalendar(props: MonthCalendarProps) {
   };
 
   const onDayClick = (date: Date) => {
-    if (suppressClick.current) return;
     setFocused(date);
     choose(date);
   };
@@ -256,17 +250,6 @@ export function MonthCalendar(props: MonthCalendarProps) {
     setFocused(to);
   };
 
-  // Swipe: the three pages move with the finger; no re-render until the month turns.
-  const drag = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    t: number;
-    dx: number;
-    width: number;
-    horizontal: boolean | null;
-  } | null>(null);
-
   const setShift = (px: number, animate: boolean) => {
     const el = track.current;
     if (!el) return;
@@ -274,87 +257,38 @@ export function MonthCalendar(props: MonthCalendarProps) {
     el.style.transform = px === 0 && !animate ? '' : `translateX(${px}px)`;
   };
 
-  const onPointerDown = (event: TargetedPointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || event.button !== 0 || drag.current) return;
-    setSides(true);
-    suppressClick.current = false;
-    drag.current = {
-      id: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      t: event.timeStamp,
-      dx: 0,
-      width: event.currentTarget.clientWidth,
-      horizontal: null,
-    };
-  };
-
-  const onPointerMove = (event: TargetedPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== event.pointerId) return;
-    const dx = event.clientX - d.x;
-    const dy = event.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!d.horizontal) {
-        drag.current = null;
+  // Swipe: the three pages move with the finger; no re-render until the month turns.
+  const drag = useDrag('x', {
+    onMove: (dx) => setShift(dx, false),
+    onEnd: ({ offset, velocity, cancelled }) => {
+      const width = viewport.current?.clientWidth ?? 0;
+      const way = cancelled ? 0 : settleDirection(offset, velocity, width, TURN);
+      if (way === 0) {
+        setShift(0, true);
         return;
       }
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      suppressClick.current = true;
-    }
-    d.dx = dx;
-    setShift(dx, false);
-  };
-
-  const onPointerEnd = (event: TargetedPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== event.pointerId) return;
-    drag.current = null;
-    if (!d.horizontal) return;
-    // The click that may follow the release belongs to the swipe; nothing later does.
-    setTimeout(() => {
-      suppressClick.current = false;
-    }, 0);
-    const speed = d.dx / Math.max(1, event.timeStamp - d.t);
-    const turn =
-      event.type === 'pointerup' && (Math.abs(d.dx) > d.width * TURN_SHARE || Math.abs(speed) > FLING_SPEED);
-    if (!turn || d.dx === 0) {
-      setShift(0, true);
-      return;
-    }
-    const side = isRtl(event.currentTarget) ? -1 : 1;
-    const forward = d.dx * side < 0;
-    const el = track.current;
-    const done = () => {
-      showMonth(addMonths(month, forward ? 1 : -1));
-      setShift(0, false);
-    };
-    if (!el || prefersReducedMotion()) {
-      done();
-      return;
-    }
-    setShift(Math.sign(d.dx) * d.width, true);
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      el.removeEventListener('transitionend', finish);
-      done();
-    };
-    el.addEventListener('transitionend', finish);
-    setTimeout(finish, TURN_MS + 80);
-  };
-
-  // A click right after a swipe belongs to the swipe.
-  const onClickCapture = (event: Event) => {
-    if (suppressClick.current) {
-      suppressClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    }
-  };
+      const forward = way * (isRtl(viewport.current) ? -1 : 1) < 0;
+      const el = track.current;
+      const done = () => {
+        showMonth(addMonths(month, forward ? 1 : -1));
+        setShift(0, false);
+      };
+      if (!el || prefersReducedMotion()) {
+        done();
+        return;
+      }
+      setShift(way * width, true);
+      let finished = false;
+      const finish = () => {
+        if (finished) return;
+        finished = true;
+        el.removeEventListener('transitionend', finish);
+        done();
+      };
+      el.addEventListener('transitionend', finish);
+      setTimeout(finish, TURN_MS + 80);
+    },
+  });
 
   const markSize =
     props.selectionRadius !== undefined && props.selectionRadius >= 0
@@ -413,11 +347,14 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <div
         ref={viewport}
         class="qv-cal-viewport"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={onClickCapture}
+        onPointerDown={(event) => {
+          setSides(true);
+          drag.onPointerDown(event);
+        }}
+        onPointerMove={drag.onPointerMove}
+        onPointerUp={drag.onPointerUp}
+        onPointerCancel={drag.onPointerCancel}
+        onClickCapture={drag.onClickCapture}
       >
         <div ref={track} class="qv-cal-track">
           {sides ? page(addMonths(month, -1), -1) : null}
@@ -480,8 +417,7 @@ function MonthPage(p: MonthPageProps) {
 
   const cell = (date: Date) => {
     const inMonth = isSameMonth(date, month);
-    const key = dayKey(date);
-    if (!inMonth && !p.showOthers) return <td class="qv-cal-cell" key={key} />;
+    if (!inMonth && !p.showOthers) return <td class="qv-cal-cell" key={dayKey(date)} />;
     const isSelected = !!p.selected && isSameDay(date, p.selected);
     const isToday = isSameDay(date, p.today);
     const weekend = p.weekendDays.includes(weekdayOf(date));
@@ -497,11 +433,11 @@ function MonthPage(p: MonthPageProps) {
         : undefined;
     return (
       // Only a cell with a mark sizes it by the cell, so only it is a size container.
-      <td class={mark ? 'qv-cal-cell qv-cal-marked' : 'qv-cal-cell'} key={key}>
+      <td class={mark ? 'qv-cal-cell qv-cal-marked' : 'qv-cal-cell'} key={dayKey(date)}>
         <button
           type="button"
           class={`qv-cal-day${inMonth ? '' : ' qv-cal-other'}`}
-          data-date={key}
+          data-date={dayKey(date)}
           data-weekend={weekend || undefined}
           data-today={isToday || undefined}
           aria-label={format(date, DAY_LABEL)}
@@ -512,7 +448,7 @@ function MonthPage(p: MonthPageProps) {
           onClick={() => p.onDayClick(date)}
         >
           {mark ? <span class="qv-cal-mark" style={mark} aria-hidden="true" /> : null}
-          <span class="qv-cal-num">{date.getDate()}</span>
+          <span class="qv-cal-num">{format(date, 'd')}</span>
         </button>
       </td>
     );

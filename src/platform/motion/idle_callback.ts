@@ -1,28 +1,37 @@
 import { afterNextFrame } from './frame_scheduler';
 
-/** The longest idle work waits for a quiet moment before it runs anyway, in ms. */
-export const IDLE_TIMEOUT = 1000;
-
 /**
- * Runs `callback` once the engine reports idle time, or after `timeout` ms at the latest; returns
- * a function that takes it back. Where there are no idle callbacks, a plain task stands in.
+ * Runs `callback` when the engine is next idle, or after `timeout` ms at the latest; returns a
+ * function that cancels it. Engines without idle callbacks run it once the next frame is drawn.
  */
-export function requestIdle(callback: () => void, timeout = IDLE_TIMEOUT): () => void {
+export function whenIdle(callback: () => void, timeout = 100): () => void {
+  let live = true;
+  const run = () => {
+    if (live) callback();
+  };
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => callback(), { timeout });
-    return () => cancelIdleCallback(id);
+    const id = requestIdleCallback(run, { timeout });
+    return () => {
+      live = false;
+      cancelIdleCallback(id);
+    };
   }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
+  afterNextFrame(run);
+  return () => {
+    live = false;
+  };
 }
 
+/** How long sliced work waits for a quiet moment before it runs anyway, in ms. */
+export const SLICE_TIMEOUT = 1000;
+
 /**
- * Time slicing: runs `tasks` in order, one per idle period, starting once the next frame has
+ * Time slicing: runs `tasks` in order, one per idle moment, starting once the next frame has
  * been painted; each waits for the frame the one before asked for, so what a task builds is on
  * screen (and input has been answered) before the next one starts. Returns a function that
  * takes back the tasks not yet run.
  */
-export function sliceWhenIdle(tasks: readonly (() => void)[], timeout = IDLE_TIMEOUT): () => void {
+export function sliceWhenIdle(tasks: readonly (() => void)[], timeout = SLICE_TIMEOUT): () => void {
   let next = 0;
   let cancelled = false;
   let cancelIdle: (() => void) | null = null;
@@ -34,7 +43,7 @@ export function sliceWhenIdle(tasks: readonly (() => void)[], timeout = IDLE_TIM
   };
   const schedule = () =>
     afterNextFrame(() => {
-      if (!cancelled) cancelIdle = requestIdle(runOne, timeout);
+      if (!cancelled) cancelIdle = whenIdle(runOne, timeout);
     });
   if (tasks.length > 0) schedule();
   return () => {

@@ -323,4 +323,38 @@ describe('NavigatorView', () => {
     fireEvent.click(document.querySelector('[data-barrier]') as Element);
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
+
+  it.each([
+    ['dragged down past a quarter of its height, slowly', [130, 180, 230, 260], true],
+    ['flung down a little way', [110, 125, 140], true],
+    ['dragged down a little way, slowly', [110, 120, 130, 140], false],
+    ['dragged down far, then back up', [200, 300, 150, 110], false],
+  ])('a sheet %s closes: %s', (_, path, closes) => {
+    render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/count'));
+    act(() => void navigator.showBottomSheet(() => <Dialog />, { label: 'Sheet' }));
+    const sheet = screen.getByRole('dialog', { name: 'Sheet' });
+    Object.defineProperty(sheet, 'offsetHeight', { configurable: true, value: 400 });
+    const handle = document.querySelector('[data-sheet-drag]') as HTMLElement;
+    // Slow moves are 100 ms apart; a fling's 16 ms, lifted at once.
+    const step = path.length === 3 ? 16 : 100;
+    const pointer = (type: string, y: number, t: number) => {
+      const e = new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        isPrimary: true,
+        clientX: 50,
+        clientY: y,
+      });
+      Object.defineProperty(e, 'timeStamp', { value: t });
+      fireEvent(handle, e);
+    };
+    pointer('pointerdown', 100, 0);
+    for (const [i, y] of path.entries()) pointer('pointermove', y, step * (i + 1));
+    expect(sheet.style.transform).toBe(`translateY(${path[path.length - 1] - 100}px)`);
+    pointer('pointerup', path[path.length - 1], step * path.length);
+    expect(sheet.style.transform).toBe('');
+    expect(navigator.stack.value.at(-1)?.kind).toBe(closes ? 'route' : 'sheet');
+  });
 });

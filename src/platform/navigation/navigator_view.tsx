@@ -1,4 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo, type EntryScope, EntryScopeContext } from '../state/hooks';
@@ -191,30 +193,37 @@ function px(value: number | undefined) {
   return value === undefined ? undefined : `${value}px`;
 }
 
-/** A sheet closes when dragged down by more than a quarter of its height. */
+// A sheet closes when dragged down past a quarter of its height, or flung down.
+const CLOSE: SettleRule = { share: 0.25, flingSpeed: 0.7 };
+
 function SheetDragArea() {
-  const onPointerDown = (event: PointerEvent) => {
-    const handle = event.currentTarget as HTMLElement;
-    const sheet = handle.parentElement as HTMLElement;
-    const startY = event.clientY;
-    let dy = 0;
-    handle.setPointerCapture?.(event.pointerId);
-    const move = (e: PointerEvent) => {
-      dy = Math.max(0, e.clientY - startY);
-      sheet.style.transform = `translateY(${dy}px)`;
-    };
-    const up = () => {
-      handle.removeEventListener('pointermove', move);
-      handle.removeEventListener('pointerup', up);
-      handle.removeEventListener('pointercancel', up);
-      sheet.style.transform = '';
-      if (dy > sheet.offsetHeight / 4) navigator.back();
-    };
-    handle.addEventListener('pointermove', move);
-    handle.addEventListener('pointerup', up);
-    handle.addEventListener('pointercancel', up);
-  };
-  return <div class="qv-sheet-drag" data-sheet-drag aria-hidden="true" onPointerDown={onPointerDown} />;
+  const handle = useRef<HTMLDivElement>(null);
+  const sheet = () => handle.current?.parentElement ?? null;
+  const drag = useDrag('y', {
+    onMove: (dy) => {
+      const el = sheet();
+      if (el) el.style.transform = `translateY(${Math.max(0, dy)}px)`;
+    },
+    onEnd: ({ offset, velocity, cancelled }) => {
+      const el = sheet();
+      if (!el) return;
+      el.style.transform = '';
+      if (!cancelled && settleDirection(Math.max(0, offset), velocity, el.offsetHeight, CLOSE) === 1)
+        navigator.back();
+    },
+  });
+  return (
+    <div
+      ref={handle}
+      class="qv-sheet-drag"
+      data-sheet-drag
+      aria-hidden="true"
+      onPointerDown={drag.onPointerDown}
+      onPointerMove={drag.onPointerMove}
+      onPointerUp={drag.onPointerUp}
+      onPointerCancel={drag.onPointerCancel}
+    />
+  );
 }
 
 /** Draws the navigation stack. `build` is the app build count, bumped to rebuild every view. */

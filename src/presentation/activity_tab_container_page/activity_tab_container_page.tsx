@@ -3,7 +3,7 @@ import { useId, useState } from 'preact/hooks';
 import { cssColor } from '../../core/utils/color_utils';
 import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { Curves } from '../../platform/charts/motion';
+import { Pager } from '../../platform/controls/pager';
 import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CHOICE_MARK } from '../../theme/choice_mark';
@@ -16,7 +16,6 @@ import { MentalHealthPage } from '../mental_health_page/mental_health_page';
 import { ProductivityPage } from '../productivity_page/productivity_page';
 import { ActivityTabContainerController, activityData } from './controller/activity_tab_container_controller';
 import { ActivityTabBar } from './widgets/activity_tab_bar';
-import { PageView } from './widgets/page_view';
 import './activity_tab_container_page.css';
 
 const SIDE = 20;
@@ -94,16 +93,16 @@ export function ActivityTabContainerPage() {
 
   const onTapTab = (index: number) => {
     controller.tabviewController.animateTo(index);
-    void controller.pController.animateToPage(index, { duration: 300, curve: Curves.ease });
+    controller.pController.animateToPage(index);
     controller.setCurrentTabIndex(index);
   };
-  const onPageChanged = (index: number) => {
-    controller.tabviewController.animateTo(index, { duration: 300, curve: Curves.ease });
+  const onPagePassed = (index: number) => {
+    controller.tabviewController.animateTo(index);
     controller.setCurrentTabIndex(index);
   };
   // A finger can stop a slide before it reaches the tapped page; where it rests wins.
   const onPageSettled = (index: number) => {
-    if (controller.index !== index || controller.tabviewController.index !== index) onPageChanged(index);
+    if (controller.index !== index || controller.tabviewController.index !== index) onPagePassed(index);
   };
 
   return (
@@ -118,7 +117,6 @@ export function ActivityTabContainerPage() {
       <PeriodBar controller={controller} />
       <div style={{ marginTop: `${v(20)}px` }}>
         <ActivityTabBar
-          tabs={controller.tabviewController}
           index={controller.index}
           labels={TAB_KEYS.map((key) => tr(key))}
           onTap={onTapTab}
@@ -127,16 +125,35 @@ export function ActivityTabContainerPage() {
           label={tr('lbl_activity')}
         />
       </div>
-      <PageView
+      <Pager
+        class="qv-activity-pager"
+        style={{ height: 'auto' }}
+        count={pages.length}
         controller={controller.pController}
-        pages={pages}
-        onPageChanged={onPageChanged}
+        keepAlive={false}
+        itemBuilder={(i) => {
+          const Page = pages[i];
+          return <Page />;
+        }}
+        onPagePassed={onPagePassed}
         onPageSettled={onPageSettled}
-        pageProps={(i) => ({
+        label={tr('lbl_activity')}
+        pageProps={(i, onScreen) => ({
           id: panelId(i),
           role: 'tabpanel',
+          'aria-roledescription': undefined,
+          'aria-label': undefined,
           'aria-labelledby': tabId(i),
-          style: { width: `${100 / pages.length}%`, paddingTop: `${v(16)}px`, boxSizing: 'border-box' },
+          class: 'qv-activity-panel',
+          'data-page': i,
+          // A page scrolls by itself, so keyboards must be able to reach it.
+          tabIndex: onScreen ? 0 : -1,
+          style: {
+            overflowX: 'hidden',
+            overflowY: 'auto',
+            paddingTop: `${v(16)}px`,
+            boxSizing: 'border-box',
+          },
         })}
       />
     </div>

@@ -4,7 +4,7 @@ import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
-import { Deferred } from '../../platform/motion/staged_build';
+import { Slice } from '../../platform/motion/time_slice';
 import { usePut } from '../../platform/state/hooks';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -140,15 +140,13 @@ export function MentalHealthPage() {
     <div class="qv-mental-page" style={{ padding: `0 ${h(20)}px ${v(24)}px` }}>
       <section class="qv-mental-summary" style={{ ...decorationCss(card), padding: `${v(16)}px ${h(16)}px` }}>
         <div class="qv-mental-figures">
-          <Deferred>
+          <Slice>
             {legend.map((entry, i) => (
               <FigureGroup key={entry.label} first={i === 0} {...entry} />
             ))}
-          </Deferred>
+          </Slice>
         </div>
-        <Deferred
-          placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}
-        >
+        <Slice placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}>
           <RadialBarChart
             label={legend.map((entry) => entry.label).join(', ')}
             width={h(180)}
@@ -170,10 +168,10 @@ export function MentalHealthPage() {
             trackBorderWidth={0}
             animationDuration={1500}
           />
-        </Deferred>
+        </Slice>
       </section>
       {/* Last on the page, so it can simply appear: nothing below it moves. */}
-      <Deferred>
+      <Slice>
         <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(20)}px` }}>
           {tr('lbl_mood_emotions')}
         </h2>
@@ -200,11 +198,11 @@ export function MentalHealthPage() {
               borderTop: `1px solid ${cssColor(0xff696969)}`,
             }}
           />
-          <Deferred placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
+          <Slice placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
             <MoodChart data={records.mood} />
-          </Deferred>
+          </Slice>
         </section>
-      </Deferred>
+      </Slice>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart } from '../../platform/charts/column_chart';
-import { Deferred } from '../../platform/motion/staged_build';
+import { Slice } from '../../platform/motion/time_slice';
 import { usePut } from '../../platform/state/hooks';
 import {
   AppDecoration,
@@ -133,9 +133,9 @@ export function ProductivityPage() {
           {tr('lbl_86')}
         </p>
         <div style={{ alignSelf: 'stretch', marginTop: `${v(20)}px` }}>
-          <Deferred placeholder={<div style={{ height: `${v(255)}px` }} />}>
+          <Slice placeholder={<div style={{ height: `${v(255)}px` }} />}>
             <WeekChart data={data} />
-          </Deferred>
+          </Slice>
         </div>
       </section>
       <div class="qv-productivity-figures" style={{ gap: `${h(16)}px` }}>

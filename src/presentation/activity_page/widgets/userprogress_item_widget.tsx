@@ -1,8 +1,8 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { Curves } from '../../../platform/charts/motion';
 import { LinearPercentIndicator } from '../../../platform/controls/linear_percent_indicator';
-import { Deferred } from '../../../platform/motion/staged_build';
+import { Curves } from '../../../platform/motion/animation';
+import { Slice } from '../../../platform/motion/time_slice';
 import {
   AppDecoration,
   BorderRadiusStyle,
@@ -42,7 +42,7 @@ export function UserprogressItemWidget({
         padding: `${v(16)}px ${h(15)}px ${v(18)}px`,
       }}
     >
-      <Deferred>
+      <Slice>
         <CustomIconButton
           height={icon}
           width={icon}
@@ -67,9 +67,9 @@ export function UserprogressItemWidget({
         >
           {percentText}
         </p>
-      </Deferred>
+      </Slice>
       {/* A turn of its own: the bar is last in the card, so nothing moves when it comes. */}
-      <Deferred>
+      <Slice>
         <div class="qv-progress-card-bar" style={{ height: `${v(11)}px` }}>
           <LinearPercentIndicator
             percent={fraction}
@@ -85,7 +85,7 @@ export function UserprogressItemWidget({
             label={title}
           />
         </div>
-      </Deferred>
+      </Slice>
     </article>
   );
 }

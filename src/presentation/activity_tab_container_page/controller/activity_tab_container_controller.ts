@@ -1,8 +1,7 @@
 import { signal } from '@preact/signals';
+import { PageController } from '../../../platform/controls/pager';
+import { TabController } from '../../../platform/controls/tab_controller';
 import { Controller } from '../../../platform/state/controller';
-import { PageController } from '../widgets/page_controller';
-import { TabController } from '../widgets/tab_controller';
-import { Ticker, type TickerProvider } from '../widgets/ticker';
 
 /** One period button. */
 export class ActivityModel {
@@ -17,9 +16,8 @@ export function activityData(): readonly ActivityModel[] {
   return periods;
 }
 
-/** The activity tab: the selected statistics tab, its tab bar and page view, and the selected period. */
-export class ActivityTabContainerController extends Controller implements TickerProvider {
-  private readonly tickers = new Set<Ticker>();
+/** The activity tab: the selected statistics tab, its tab bar and pager, and the selected period. */
+export class ActivityTabContainerController extends Controller {
   private tabs?: TabController;
   private pages?: PageController;
   /** The selected tab: 0, 1 or 2. */
@@ -38,22 +36,10 @@ export class ActivityTabContainerController extends Controller implements Ticker
   }
 
   override onInit(): void {
-    this.tabs = new TabController({ length: 3, vsync: this });
-    this.pages = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+    this.tabs = new TabController(3);
+    // Made once, so the page reached is kept while the tab's view is built again.
+    this.pages = new PageController(0);
     super.onInit();
-  }
-
-  override onClose(): void {
-    for (const ticker of this.tickers) ticker.stop();
-    this.tabs?.dispose();
-    this.pages?.dispose();
-    super.onClose();
-  }
-
-  createTicker(onTick: (elapsed: number) => void): Ticker {
-    const ticker = new Ticker(onTick);
-    this.tickers.add(ticker);
-    return ticker;
   }
 
   setCurrentTabIndex(value: number): void {

@@ -2,10 +2,6 @@ import { render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { freshLook } from '../../../test/fresh_look';
 import { ActivityTabBar } from './activity_tab_bar';
-import { TabController } from './tab_controller';
-import { Ticker } from './ticker';
-
-const vsync = { createTicker: (onTick: (elapsed: number) => void) => new Ticker(onTick) };
 
 /** Lays the bar out: tab boxes 180 wide, 20 apart, in a bar `barWidth` wide. */
 function layOut(barWidth: number) {
@@ -45,10 +41,9 @@ function layOut(barWidth: number) {
 let undo = () => {};
 afterEach(() => undo());
 
-function bar(tabs: TabController, index: number) {
+function bar(index: number) {
   return (
     <ActivityTabBar
-      tabs={tabs}
       index={index}
       labels={['Hormone level', 'Mental health', 'Productivity']}
       onTap={() => {}}
@@ -68,11 +63,26 @@ describe('ActivityTabBar', () => {
     await freshLook();
     const laid = layOut(width);
     undo = laid.restore;
-    const tabs = new TabController({ length: 3, vsync });
-    const { rerender } = render(bar(tabs, 0));
+    const { rerender } = render(bar(0));
     laid.scrollTo.mockClear();
-    rerender(bar(tabs, 1));
+    rerender(bar(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(laid.scrollTo.mock.calls.map(([options]) => options)).toEqual(calls);
+  });
+
+  it('puts the indicator under the selected tab, and glides it to a newly selected one', async () => {
+    await freshLook();
+    const laid = layOut(600);
+    undo = laid.restore;
+    const { rerender } = render(bar(0));
+    const all = () => [...document.querySelectorAll<HTMLElement>('.qv-activity-tab-indicator-piece')];
+    const lefts = () =>
+      all().map((piece) => Number(piece.style.transform.match(/translate3d\(([-\d.]+)px/)?.[1]));
+    const r = Number.parseFloat(all()[0].style.width);
+    // Start, stretched middle and end: the pill spans the selected box, 180 wide.
+    expect(lefts()).toEqual([0, r - 0.5, 180 - r]);
+    rerender(bar(2));
+    expect(lefts()).toEqual([400, 400 + r - 0.5, 580 - r]);
+    expect(all().map((piece) => piece.style.transition)).toEqual(['', '', '']);
   });
 });

@@ -6,7 +6,6 @@ import { prefersReducedMotion } from '../../../platform/services/reduced_motion'
 import { CHOICE_MARK } from '../../../theme/choice_mark';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import type { TabController } from './tab_controller';
 
 const TRANSPARENT: Color = 0x00000000;
 
@@ -25,7 +24,6 @@ export function tabLook(selected: boolean): TabLook {
 }
 
 export interface ActivityTabBarProps {
-  tabs: TabController;
   /** The selected tab, as the page's controller has it. */
   index: number;
   labels: readonly string[];
@@ -42,11 +40,11 @@ interface Span {
 
 /**
  * A scrollable bar of tab boxes over a sliding indicator. The boxes show the selected tab at
- * once; the indicator glides with the tab controller. The indicator is a pill made of two ends
- * and a stretched middle, each moved by transform only, so a frame of its glide is composited
- * without laying out or repainting anything.
+ * once; the indicator glides there. It is a pill made of two ends and a stretched middle, each
+ * moved by a transform with a CSS transition, so its glide runs on the compositor without
+ * laying out or repainting anything.
  */
-export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, label }: ActivityTabBarProps) {
+export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: ActivityTabBarProps) {
   const list = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLDivElement>(null);
@@ -55,30 +53,35 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
   const spans = useRef<Span[]>([]);
   const rowWidth = useRef(0);
   const listWidth = useRef(0);
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  const glide = useRef<(animate: boolean) => void>(() => undefined);
   const radius = h(24);
 
   useLayoutEffect(() => {
-    const paint = () => {
+    glide.current = (animate) => {
       const el = indicator.current;
-      const all = spans.current;
-      const width = rowWidth.current;
-      if (!el || all.length === 0 || width <= 0) return;
-      const at = Math.min(all.length - 1, Math.max(0, tabs.animationValue));
-      const from = all[Math.floor(at)];
-      const to = all[Math.ceil(at)];
-      const f = at - Math.floor(at);
-      const left = from.left + (to.left - from.left) * f;
-      const right = from.right + (to.right - from.right) * f;
+      const span = spans.current[shownIndex.current];
       const [start, middle, end] = pieces.current;
-      if (!start || !middle || !end) return;
-      start.style.transform = `translate3d(${left}px, 0, 0)`;
-      end.style.transform = `translate3d(${right - radius}px, 0, 0)`;
+      if (!el || !span || !start || !middle || !end || rowWidth.current <= 0) return;
+      const { left, right } = span;
       // The middle reaches half a pixel under each end, so no seam shows between them.
-      const span = Math.max(0, right - left - 2 * radius + 1);
-      middle.style.transform = `translate3d(${left + radius - 0.5}px, 0, 0) scaleX(${span})`;
+      const stretch = Math.max(0, right - left - 2 * radius + 1);
+      const moves: [HTMLDivElement, string][] = [
+        [start, `translate3d(${left}px, 0, 0)`],
+        [middle, `translate3d(${left + radius - 0.5}px, 0, 0) scaleX(${stretch})`],
+        [end, `translate3d(${right - radius}px, 0, 0)`],
+      ];
+      for (const [piece, transform] of moves) {
+        // The stylesheet's transition plays a change of tab; a new layout jumps.
+        piece.style.transition = animate ? '' : 'none';
+        piece.style.transform = transform;
+      }
+      // A jump is taken in now, so a later change of tab glides from here and not from before.
+      if (!animate) void getComputedStyle(start).transform;
       el.style.visibility = 'visible';
     };
-    // Measured only when the boxes may have moved; painting a frame of the glide reads nothing.
+    // Measured only when the boxes may have moved; a change of tab reads nothing.
     const measure = () => {
       rowWidth.current = row.current?.offsetWidth ?? 0;
       listWidth.current = list.current?.clientWidth ?? 0;
@@ -87,21 +90,19 @@ export function ActivityTabBar({ tabs, index, labels, onTap, tabId, panelId, lab
         const r = box?.getBoundingClientRect();
         return r ? { left: r.left - origin, right: r.right - origin } : { left: 0, right: 0 };
       });
-      paint();
+      glide.current(false);
     };
     measure();
-    const stop = tabs.addListener(paint);
     let observer: ResizeObserver | undefined;
     if (typeof ResizeObserver === 'function' && row.current) {
       // Fonts arriving, a shown tab slot, a new window size: the boxes move.
       observer = new ResizeObserver(measure);
       observer.observe(row.current);
     }
-    return () => {
-      stop();
-      observer?.disconnect();
-    };
-  }, [tabs, radius]);
+    return () => observer?.disconnect();
+  }, [radius]);
+
+  useLayoutEffect(() => glide.current(true), [index]);
 
   // Sizes as last measured: reading them here would force a layout while a page is being built.
   useEffect(() => {

@@ -3,13 +3,15 @@ import type { ComponentChildren } from 'preact';
 import { withOpacity } from '../../../core/utils/color_utils';
 import { h, textScale, v } from '../../../core/utils/size_utils';
 import { ScrollingDotsIndicator } from '../../../platform/controls/page_indicators';
-import { Pager } from '../../../platform/controls/pager';
+import { Pager, type SlideOptions } from '../../../platform/controls/pager';
+import { Curves } from '../../../platform/motion/animation';
 import { BorderRadius } from '../../../theme/box_decoration';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { Scaffold } from '../../../widgets/scaffold';
 
 const AUTO_PLAY_MS = 4000;
+const AUTO_PLAY_SLIDE: SlideOptions = { duration: 800, curve: Curves.fastOutSlowIn };
 
 export interface IntroCardProps {
   picture: string;
@@ -82,6 +84,7 @@ export function IntroCard(props: IntroCardProps) {
               sliderIndex.value = index;
             }}
             autoPlayInterval={AUTO_PLAY_MS}
+            autoPlaySlide={AUTO_PLAY_SLIDE}
             label="Introduction"
           />
         </div>

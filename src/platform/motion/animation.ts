@@ -41,6 +41,7 @@ export const Curves = {
   linear: ((t) => t) as Curve,
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
   easeOut: cubicBezier(0, 0, 0.58, 1),
+  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
   /** Fast start, gentle landing: for settling after a fling. */
   decelerate: ((t) => 1 - (1 - t) ** 2) as Curve,
   bounceInOut: ((t) =>
