@@ -19,7 +19,9 @@ function tooSmall([selector, min]: [string, number]) {
     [...document.querySelectorAll<HTMLElement>('section.qv-route:not([aria-hidden])')].pop();
   const faults: string[] = [];
   for (const el of root?.querySelectorAll<HTMLElement>(selector) ?? []) {
-    if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+    // Not drawn: not laid out, or in a hidden page that keeps its layout.
+    if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true }))
+      continue;
     el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     const box = el.getBoundingClientRect();
     const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).replace(/\s+/g, ' ').trim();

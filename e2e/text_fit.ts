@@ -198,7 +198,8 @@ export function coveredControls(): string[] {
     'button, input, textarea, a[href], [role="button"], [role="tab"], [role="switch"]',
   );
   for (const el of controls) {
-    if (el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true }))
+      continue;
     if (el.getBoundingClientRect().width <= 1) continue;
     el.scrollIntoView({ block: 'center', inline: 'nearest' });
     const r = el.getBoundingClientRect();

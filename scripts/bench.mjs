@@ -3,16 +3,19 @@
 //   start   median navigation start → logo painted, cold and warm (from the worker), next to a static page
 //   nav     median and 95th percentile of a route push and a pop, from the call to the painted frame
 //   memory  JS heap after start, after 200 pushes, and after popping them again
+//   open    the heavy screens opened with the CPU slowed down four times: pushes of the home
+//           container and habit details, the activity tab, the container's tab switches
 //   motion  dropped frames and the longest frame of every swipe of the onboarding pages and the
 //           activity pages, both ways, and of the reminder wheel, with the CPU slowed down four
 //           times: the compositor's presented frames, from a trace (how: HOW_MOTION_IS_MEASURED)
-// Usage: npm run bench [-- --runs 15] [-- --only motion|start]
+// Usage: npm run bench [-- --runs 15] [-- --only motion|start|open]
 // Exits 1 when a figure misses its target or could not be measured, after printing every figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { HEAVY_ROUTES, openTimes, TABS } from './bench_open.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const outDir = 'dist-bench';
@@ -628,13 +631,53 @@ async function coldStarts() {
   return { app, plain };
 }
 
-// `--only motion` or `--only start` measures that alone, for working on it.
+// What the heavy screens took before they were built in stages, at 4× slower CPU.
+const OPEN_BASELINES = {
+  '/home_container_screen': 'was a 515 ms long task',
+  '/habit_details_screen': 'was 413 ms',
+};
+
+function openRows(open) {
+  const ms = (times) => `${median(times).toFixed(1)} ms`;
+  return [
+    ...HEAVY_ROUTES.map((route) =>
+      figure(
+        `push of ${route} → next painted frame (median, CPU 4× slower)`,
+        '< 100 ms',
+        open,
+        ({ routes }) => [
+          `${ms(routes[route])} (first, cold: ${routes[route][0].toFixed(1)} ms)`,
+          OPEN_BASELINES[route],
+          median(routes[route]) < 100,
+        ],
+      ),
+    ),
+    figure(
+      'activity tab tapped as its new container has painted → next painted frame (median, CPU 4× slower)',
+      '< 100 ms',
+      open,
+      ({ activity }) => [ms(activity), 'was built with the container', median(activity) < 100],
+    ),
+    ...TABS.map((tab) =>
+      figure(
+        `tab switch to ${tab}, pages built → next painted frame (median, CPU 4× slower)`,
+        '< 50 ms',
+        open,
+        ({ tabs }) => [ms(tabs[tab]), 'tab switches were 95–193 ms', median(tabs[tab]) < 50],
+      ),
+    ),
+  ];
+}
+
+// `--only motion`, `--only start` or `--only open` measures that alone, for working on it.
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
-if (only === 'motion' || only === 'start') {
+if (only === 'motion' || only === 'start' || only === 'open') {
   const rows =
     only === 'motion'
       ? motionRows(await motion())
-      : startRows(await measure(coldStarts), await measure(warmStartTimes));
+      : only === 'open'
+        ? openRows(await measure(() => openTimes(browser, base, phone)))
+        : startRows(await measure(coldStarts), await measure(warmStartTimes));
   await browser.close();
   stop();
   process.exit(printRows(rows));
@@ -647,6 +690,7 @@ const starts = await measure(coldStarts);
 const warm = await measure(warmStartTimes);
 const push = await measure(() => pushTimes(100));
 const nav = await measure(() => navigationAndMemory(200));
+const open = await measure(() => openTimes(browser, base, phone));
 const frames = await motion();
 await browser.close();
 stop();
@@ -694,6 +738,7 @@ const rows = [
       afterPops <= atStart * 1.1,
     ],
   ),
+  ...openRows(open),
   ...motionRows(frames),
 ];
 const code = printRows(rows);

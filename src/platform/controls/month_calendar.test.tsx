@@ -44,7 +44,9 @@ describe('monthGrid', () => {
 
 describe('MonthCalendar', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     vi.setSystemTime(new Date(2024, 4, 14, 15, 30));
   });
   afterEach(() => {
@@ -224,6 +226,24 @@ describe('MonthCalendar', () => {
     fireEvent.pointerMove(surface, { ...at, clientX: 200 + dx, clientY: 300 + dy });
     fireEvent.pointerUp(surface, { ...at, clientX: 200 + dx, clientY: 300 + dy });
   };
+
+  it('builds the months either side once the app is idle, or as soon as a finger comes down', () => {
+    const months = () => document.querySelectorAll('.qv-cal-page').length;
+    const first = show();
+    expect(months()).toBe(1);
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(months()).toBe(3);
+    first.unmount();
+    show();
+    fireEvent.pointerDown(document.querySelector('.qv-cal-viewport')!, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+    });
+    expect(months()).toBe(3);
+  });
 
   it.each([
     [-160, 'June 2024'],

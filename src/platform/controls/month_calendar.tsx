@@ -14,6 +14,7 @@ import {
 } from 'date-fns';
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { SLICE_TIMEOUT, whenIdle } from '../motion/idle_callback';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
@@ -168,6 +169,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [focused, setFocused] = useState<Date | null>(null);
   // The day a key asked for; the render that shows its month moves the focus there.
   const focusRequest = useRef<Date | null>(null);
+  // The months either side stay off screen until a swipe: they are built once this one has
+  // painted and the app is idle, or when a finger comes down, whichever is first.
+  const [sides, setSides] = useState(false);
+  useEffect(() => (sides ? undefined : whenIdle(() => setSides(true), SLICE_TIMEOUT)), [sides]);
 
   // Taken once: a calendar left open over the end of a month stays on the month it showed.
   const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));
@@ -342,16 +347,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <div
         ref={viewport}
         class="qv-cal-viewport"
-        onPointerDown={drag.onPointerDown}
+        onPointerDown={(event) => {
+          setSides(true);
+          drag.onPointerDown(event);
+        }}
         onPointerMove={drag.onPointerMove}
         onPointerUp={drag.onPointerUp}
         onPointerCancel={drag.onPointerCancel}
         onClickCapture={drag.onClickCapture}
       >
         <div ref={track} class="qv-cal-track">
-          {page(addMonths(month, -1), -1)}
+          {sides ? page(addMonths(month, -1), -1) : null}
           {page(month, 0)}
-          {page(addMonths(month, 1), 1)}
+          {sides ? page(addMonths(month, 1), 1) : null}
         </div>
       </div>
     </div>
@@ -424,7 +432,8 @@ function MonthPage(p: MonthPageProps) {
         ? { boxShadow: `inset 0 0 0 1px ${cssColor(props.todayHighlightColor ?? 0xff2196f3)}` }
         : undefined;
     return (
-      <td class="qv-cal-cell" key={dayKey(date)}>
+      // Only a cell with a mark sizes it by the cell, so only it is a size container.
+      <td class={mark ? 'qv-cal-cell qv-cal-marked' : 'qv-cal-cell'} key={dayKey(date)}>
         <button
           type="button"
           class={`qv-cal-day${inMonth ? '' : ' qv-cal-other'}`}

@@ -21,3 +21,33 @@ export function whenIdle(callback: () => void, timeout = 100): () => void {
     live = false;
   };
 }
+
+/** How long sliced work waits for a quiet moment before it runs anyway, in ms. */
+export const SLICE_TIMEOUT = 1000;
+
+/**
+ * Time slicing: runs `tasks` in order, one per idle moment, starting once the next frame has
+ * been painted; each waits for the frame the one before asked for, so what a task builds is on
+ * screen (and input has been answered) before the next one starts. Returns a function that
+ * takes back the tasks not yet run.
+ */
+export function sliceWhenIdle(tasks: readonly (() => void)[], timeout = SLICE_TIMEOUT): () => void {
+  let next = 0;
+  let cancelled = false;
+  let cancelIdle: (() => void) | null = null;
+  const runOne = () => {
+    cancelIdle = null;
+    if (cancelled) return;
+    tasks[next++]();
+    if (next < tasks.length) schedule();
+  };
+  const schedule = () =>
+    afterNextFrame(() => {
+      if (!cancelled) cancelIdle = whenIdle(runOne, timeout);
+    });
+  if (tasks.length > 0) schedule();
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
+}

@@ -101,6 +101,27 @@ describe('InputGate', () => {
     tap(button);
     expect(tapped).toHaveBeenCalledOnce();
   });
+
+  it('asked to find the transitions, marks the root before looking, and unmarks it when there are none', async () => {
+    const { root } = screenWithButton();
+    const gate = new InputGate(root);
+    const t = transition();
+    const markedWhileLooking: boolean[] = [];
+    const look = (found: Animation[]) => () => {
+      markedWhileLooking.push(root.hasAttribute('data-arriving'));
+      return found;
+    };
+    gate.holdDuring(look([]));
+    expect(root.hasAttribute('data-arriving')).toBe(false);
+    gate.holdDuring(look([t.animation]));
+    expect(root.hasAttribute('data-arriving')).toBe(true);
+    // Nothing found while already held leaves the hold alone.
+    gate.holdDuring(look([]));
+    expect(markedWhileLooking).toEqual([true, true, true]);
+    expect(gate.arriving).toBe(true);
+    await t.end();
+    expect(root.hasAttribute('data-arriving')).toBe(false);
+  });
 });
 
 describe('entryTransitions', () => {

@@ -50,12 +50,22 @@ export class InputGate {
     return this.holding > 0;
   }
 
-  /** Holds input until each of `transitions` has finished or been cancelled. */
-  holdDuring(transitions: readonly Animation[]): void {
-    if (transitions.length === 0) return;
+  /**
+   * Holds input until each of `transitions` has finished or been cancelled. Given a way to find
+   * them instead, the root is marked before it is asked: finding a new entry's transitions styles
+   * the entry, and marking it only after that would style all of it once more.
+   */
+  holdDuring(transitions: readonly Animation[] | (() => readonly Animation[])): void {
+    const early = typeof transitions === 'function';
+    if (early) this.root.dataset.arriving = '';
+    const found = typeof transitions === 'function' ? transitions() : transitions;
+    if (found.length === 0) {
+      if (early && !this.arriving) delete this.root.dataset.arriving;
+      return;
+    }
     this.holding++;
     this.root.dataset.arriving = '';
-    void Promise.allSettled(transitions.map((t) => t.finished)).then(() => {
+    void Promise.allSettled(found.map((t) => t.finished)).then(() => {
       if (--this.holding === 0) delete this.root.dataset.arriving;
     });
   }

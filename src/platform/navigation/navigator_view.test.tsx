@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStatusBarStyle } from '../services/status_bar';
 import { Controller } from '../state/controller';
-import { useBackHandler, useController, usePut } from '../state/hooks';
+import { useBackHandler, useController, useEntry, usePut } from '../state/hooks';
 import { Get } from '../state/registry';
 import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -62,6 +62,25 @@ function Dialog() {
   );
 }
 
+const renders = { shell: 0, owner: 0, top: 0 };
+
+// A route: a plain view around one that owns a registration and one that follows whether it is on top.
+function Shell() {
+  renders.shell++;
+  return <Watched />;
+}
+
+function Watched() {
+  renders.owner++;
+  usePut(CountController, () => new CountController());
+  return <TopReader />;
+}
+
+function TopReader() {
+  renders.top++;
+  return <p>{useEntry().isTop ? 'on top' : 'covered'}</p>;
+}
+
 /** Headings that are hidden, or on a page that is not shown, do not name the screen. */
 function Titled() {
   return (
@@ -82,6 +101,9 @@ function Titled() {
 }
 
 beforeEach(() => {
+  renders.shell = 0;
+  renders.owner = 0;
+  renders.top = 0;
   navigator.clear();
   Get.clear();
   navigator.registerPages([
@@ -102,6 +124,7 @@ beforeEach(() => {
       ),
     },
     { name: '/guarded', page: () => <Guarded /> },
+    { name: '/watched', page: () => <Shell /> },
   ]);
 });
 
@@ -190,6 +213,20 @@ describe('NavigatorView', () => {
     await flush();
     expect(screen.getByText('count 1')).toBeTruthy();
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('typed text');
+  });
+
+  it('covering and uncovering a route re-render only what reads whether it is on top; a rebuild re-renders it', async () => {
+    const view = render(<NavigatorView build={0} />);
+    act(() => navigator.toNamed('/watched'));
+    act(() => navigator.toNamed('/base'));
+    expect(screen.getByText('covered')).toBeTruthy();
+    act(() => navigator.back());
+    await flush();
+    expect(screen.getByText('on top')).toBeTruthy();
+    expect(renders).toEqual({ shell: 1, owner: 1, top: 3 });
+    view.rerender(<NavigatorView build={1} />);
+    await flush();
+    expect(renders.shell).toBe(2);
   });
 
   it('lets a view own what it registers: closed when its route leaves', async () => {

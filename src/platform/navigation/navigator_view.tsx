@@ -3,7 +3,7 @@ import { useRef } from 'preact/hooks';
 import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { showStatusBarOf } from '../services/status_bar';
-import { EntryContext, type EntryInfo } from '../state/hooks';
+import { EntryContext, type EntryInfo, type EntryScope, EntryScopeContext } from '../state/hooks';
 import { focusableIn, focusTitle, trapTab } from './focus';
 import { entryTransitions, InputGate } from './input_gate';
 import { navigator, type StackEntry } from './navigator';
@@ -25,6 +25,9 @@ interface HostProps {
  */
 class EntryHost extends Component<HostProps> {
   private info: EntryInfo = { entry: null, isTop: true };
+  private scope: EntryScope = { entry: null };
+  /** The entry's view, built again only for a new entry or an app rebuild: covering leaves it be. */
+  private content: ComponentChildren = null;
   private root: HTMLElement | null = null;
   private returnFocus: Element | null = null;
 
@@ -42,14 +45,19 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidMount() {
-    this.syncStatusBar();
     this.returnFocus = document.activeElement;
     // Input waits until the entry has come in; its box is the route, or the modal around the panel.
+    // This comes first: what follows styles and lays out the new entry, and the mark would
+    // otherwise make it all be styled again.
     const host = this.root?.closest<HTMLElement>('.qv-route, .qv-modal');
     if (host) {
       this.gate = new InputGate(host);
-      this.gate.holdDuring(entryTransitions(host, this.props.entry.kind !== 'route'));
+      const { entry, animate } = this.props;
+      // Only an entry that plays a transition is looked at, and it is marked before that look.
+      if ((entry.kind !== 'route' || animate) && !prefersReducedMotion())
+        this.gate.holdDuring(() => entryTransitions(host, entry.kind !== 'route'));
     }
+    this.syncStatusBar();
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
@@ -110,10 +118,17 @@ class EntryHost extends Component<HostProps> {
       navigator.back();
   };
 
-  override render({ entry, isTop, covered, animate }: HostProps) {
-    if (this.info.entry !== entry || this.info.isTop !== isTop) this.info = { entry, isTop };
+  override render({ entry, isTop, covered, animate, build }: HostProps) {
+    if (this.scope.entry !== entry || this.scope.build !== build) {
+      this.scope = { entry, build };
+      this.content = entry.build();
+    }
+    if (this.info.entry !== entry || this.info.isTop !== isTop || this.info.build !== build)
+      this.info = { entry, isTop, build };
     const content: ComponentChildren = (
-      <EntryContext.Provider value={this.info}>{entry.build()}</EntryContext.Provider>
+      <EntryScopeContext.Provider value={this.scope}>
+        <EntryContext.Provider value={this.info}>{this.content}</EntryContext.Provider>
+      </EntryScopeContext.Provider>
     );
     const inert = !isTop || undefined;
     const hidden = covered ? { visibility: 'hidden' as const } : undefined;

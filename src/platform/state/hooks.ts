@@ -4,21 +4,33 @@ import type { BackHandler, StackEntry } from '../navigation/navigator';
 import { Controller } from './controller';
 import { ambientOwner, Get, type Type, withOwner } from './registry';
 
-export interface EntryInfo {
+/** The stack entry a view is shown in, and the app build it was last drawn in. */
+export interface EntryScope {
   entry: StackEntry | null;
+  /** Changes when the whole app is rebuilt. */
+  build?: number;
+}
+
+export interface EntryInfo extends EntryScope {
   /** True while this entry is the top of the stack, the only one that takes input. */
   isTop: boolean;
 }
 
 export const EntryContext = createContext<EntryInfo>({ entry: null, isTop: true });
 
-/** The stack entry this view is shown in. */
+/**
+ * The same entry without `isTop`: it stays the same while the entry is covered and uncovered,
+ * so the views that only need their entry (for ownership) are not re-rendered by a push.
+ */
+export const EntryScopeContext = createContext<EntryScope>({ entry: null });
+
+/** The stack entry this view is shown in, and whether it is on top. */
 export function useEntry(): EntryInfo {
   return useContext(EntryContext);
 }
 
-function ownerOf(info: EntryInfo) {
-  return info.entry ? info.entry.owner : ambientOwner();
+function ownerOf(scope: EntryScope) {
+  return scope.entry ? scope.entry.owner : ambientOwner();
 }
 
 /**
@@ -26,7 +38,7 @@ function ownerOf(info: EntryInfo) {
  * The instance is kept for the life of the view.
  */
 export function useController<T>(type: Type<T>): T {
-  const info = useEntry();
+  const info = useContext(EntryScopeContext);
   const ref = useRef<T | undefined>(undefined);
   ref.current ??= withOwner(ownerOf(info), () => Get.find(type));
   const instance = ref.current as T;
@@ -39,16 +51,21 @@ export function useController<T>(type: Type<T>): T {
  * registered already, the registered instance is used instead.
  */
 export function usePut<T>(type: Type<T>, create: () => T): T {
-  const info = useEntry();
-  const [instance] = useState(() => withOwner(ownerOf(info), () => Get.put(type, create())));
+  const instance = useOwned(() => Get.put(type, create()));
   if (instance instanceof Controller) void instance.updateCount.value;
   return instance;
 }
 
 /** Lazily registers a factory, owned by this view's route, once per view. */
 export function useLazyPut<T>(type: Type<T>, factory: () => T): void {
-  const info = useEntry();
-  useState(() => withOwner(ownerOf(info), () => Get.lazyPut(type, factory)));
+  useOwned(() => Get.lazyPut(type, factory));
+}
+
+/** Runs `create` once per view, and keeps its result; what it registers belongs to the view's route. */
+export function useOwned<T>(create: () => T): T {
+  const info = useContext(EntryScopeContext);
+  const [value] = useState(() => withOwner(ownerOf(info), create));
+  return value;
 }
 
 /**
@@ -56,7 +73,7 @@ export function useLazyPut<T>(type: Type<T>, factory: () => T): void {
  * default pop happen, false to refuse it (the handler may pop or close the app itself).
  */
 export function useBackHandler(handler: BackHandler): void {
-  const { entry } = useEntry();
+  const { entry } = useContext(EntryScopeContext);
   const latest = useRef(handler);
   latest.current = handler;
   // A layout effect: in place as soon as the view is on screen, not a frame later, so an early

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { setMetrics } from '../../core/utils/size_utils';
@@ -9,8 +9,13 @@ import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
+import { manualFrames } from '../../test/manual_frames';
+import { manualIdle } from '../../test/manual_idle';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { ActivityTabContainerController } from '../activity_tab_container_page/controller/activity_tab_container_controller';
 import { HomeController } from '../home_page/controller/home_controller';
+import { NotificationsController } from '../notifications_page/controller/notifications_controller';
+import { ProfileController } from '../profile_page/controller/profile_controller';
 
 beforeAll(() => registerAppRoutes());
 
@@ -86,6 +91,45 @@ describe('HomeContainerScreen and the shared bar controller', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Home', 'Activity', 'Notifications', 'Profile']);
+  });
+});
+
+describe('building the pages', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const filled = () => [...document.querySelectorAll('[data-tab-slot]')].map((s) => s.childElementCount > 0);
+  const registered = () =>
+    [HomeController, ActivityTabContainerController, NotificationsController, ProfileController].map((type) =>
+      Get.isRegistered(type),
+    );
+
+  it('registers what the pages register when made, builds the home page with it, the rest once it has painted', () => {
+    const frames = manualFrames();
+    const idle = manualIdle();
+    openContainer();
+    expect(filled()).toEqual([true, false, false, false, false]);
+    expect(registered()).toEqual([true, false, true, true]);
+    frames.run();
+    for (let turn = 0; turn < 5; turn++) {
+      frames.run();
+      idle.run();
+    }
+    expect(filled()).toEqual([true, true, false, true, true]);
+    expect(registered()).toEqual([true, true, true, true]);
+    expect(shownSlot()).toBe('0');
+  });
+
+  it('a tab tapped before its page was built shows it at once', () => {
+    manualFrames();
+    manualIdle();
+    openContainer();
+    tap('Activity');
+    expect(shownSlot()).toBe('1');
+    expect(screen.getByRole('tab', { name: 'Mental health' })).toBeTruthy();
+    expect(Get.isRegistered(ActivityTabContainerController)).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useState } from 'preact/hooks';
-import { useBackHandler, usePut } from '../../platform/state/hooks';
+import { IndexedStack } from '../../platform/controls/indexed_stack';
+import { useBackHandler, useOwned, usePut } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
@@ -9,14 +9,17 @@ import { buildTabPages } from './tab_pages';
 import { showExitDialog } from './widgets/exit_dialog';
 import './home_container_screen.css';
 
+const slotProps = (index: number) => ({ class: 'qv-tab-slot', 'data-tab-slot': index });
+
 /**
  * The logged-in user's screen: the page of the selected tab above the bottom bar. The bar
  * controller is registered here first and belongs to this route, so a later container starts
- * on the home tab. Every page stays mounted, hidden when not selected, to keep its state.
+ * on the home tab. Every page stays mounted once built, hidden when not selected, to keep its
+ * state; only the selected one is built with the container, the others once it has painted.
  */
 export function HomeContainerScreen() {
   const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController());
-  const [pages] = useState(buildTabPages);
+  const pages = useOwned(buildTabPages);
   useBackHandler(() => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
     else void showExitDialog();
@@ -27,11 +30,7 @@ export function HomeContainerScreen() {
   return (
     <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
       {getInVisibleAppBar()}
-      {pages.map((Page, index) => (
-        <div key={index} class="qv-tab-slot" data-tab-slot={index} hidden={index !== selected}>
-          <Page />
-        </div>
-      ))}
+      <IndexedStack index={selected} pages={pages} slotProps={slotProps} />
     </Scaffold>
   );
 }

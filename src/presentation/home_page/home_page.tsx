@@ -4,7 +4,8 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useController, usePut } from '../../platform/state/hooks';
+import { useController, useOwned, usePut } from '../../platform/state/hooks';
+import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { CHOICE_MARK } from '../../theme/choice_mark';
@@ -164,7 +165,8 @@ function TodayCards() {
  */
 export function HomePage() {
   usePut(HomeController, () => new HomeController());
-  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController());
+  // Registered, not listened to: the page shows nothing of the bar, so a tab switch leaves it be.
+  const bar = useOwned(() => Get.put(CustomBottomBarController, new CustomBottomBarController()));
   const side = `${h(SIDE)}px`;
   return (
     <div class="qv-home-page">

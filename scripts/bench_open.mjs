@@ -1,0 +1,93 @@
+// Opening the heavy screens with the CPU slowed down four times: route pushes of the home
+// container and habit details, the activity tab opened in a container that has just painted,
+// and switches between the container's tabs once its pages are built. Each time runs from the
+// call (or the tap) to the frame that shows the result, as the route-push figure does.
+
+const HEAVY_ROUTES = ['/home_container_screen', '/habit_details_screen'];
+const TABS = ['Activity', 'Notifications', 'Profile', 'Home'];
+
+/** In the page: runs `act` at the start of a frame and resolves with the time to the painted frame. */
+const timedInFrame = (act) =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const t0 = performance.now();
+      act();
+      // A task queued from a frame callback runs once that frame has been drawn.
+      setTimeout(() => resolve(performance.now() - t0), 0);
+    }),
+  );
+
+/** In the page: resolves once two idle periods in a row had the whole frame free, so staged work is done. */
+const quiet = () =>
+  new Promise((resolve) => {
+    let calm = 0;
+    const check = (deadline) => {
+      calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+      if (calm >= 2) resolve();
+      else requestIdleCallback(check, { timeout: 2000 });
+    };
+    requestIdleCallback(check, { timeout: 2000 });
+  });
+
+/**
+ * Times, in ms: `routes[name]` for each heavy route (the first one cold), `activity` for the
+ * activity tab opened right after its container painted, and `tabs[name]` for switches to
+ * each tab of a container whose pages are built.
+ */
+export async function openTimes(browser, base, phone, runs = 10) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    await page.goto(`${base}?index`);
+    await page.waitForFunction(() => window.__quorvane);
+    await page.evaluate(() => window.__quorvane.navigator.preloadAll());
+    // Every face loaded, so no text is laid out again while a screen is timed.
+    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+    await page.evaluate(`(${quiet})()`);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const inPage = (body, arg) => page.evaluate(`(${body})(${JSON.stringify(arg)})`);
+    const push = (route) =>
+      inPage(`(route) => (${timedInFrame})(() => window.__quorvane.navigator.toNamed(route))`, route);
+    const tap = (tab) =>
+      inPage(
+        `(tab) => (${timedInFrame})(() => [...document.querySelectorAll('section.qv-route:not([aria-hidden]) nav button')].find((b) => b.textContent.trim() === tab).click())`,
+        tab,
+      );
+    const settle = () => page.evaluate(`(${quiet})()`);
+    const back = async () => {
+      await page.evaluate(() => window.__quorvane.navigator.back());
+      await settle();
+    };
+
+    const routes = {};
+    for (const route of HEAVY_ROUTES) {
+      routes[route] = [];
+      for (let i = 0; i < runs; i++) {
+        routes[route].push(await push(route));
+        await settle();
+        await back();
+      }
+    }
+    const activity = [];
+    const tabs = Object.fromEntries(TABS.map((tab) => [tab, []]));
+    for (let i = 0; i < runs; i++) {
+      await push('/home_container_screen');
+      activity.push(await tap('Activity'));
+      await settle();
+      await tap('Home');
+      await settle();
+      for (const tab of TABS) {
+        tabs[tab].push(await tap(tab));
+        await settle();
+      }
+      await back();
+    }
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { routes, activity, tabs };
+  } finally {
+    await context.close();
+  }
+}
+
+export { HEAVY_ROUTES, TABS };
