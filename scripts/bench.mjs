@@ -19,7 +19,8 @@ import { HEAVY_ROUTES, openTimes, TABS } from './bench_open.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const outDir = 'dist-bench';
-const port = Number(process.env.QV_BENCH_PORT ?? 4190);
+// Not 4190: browsers and fetch refuse that port (ManageSieve).
+const port = Number(process.env.QV_BENCH_PORT ?? 4191);
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 const base = `http://127.0.0.1:${port}/`;
