@@ -44,8 +44,9 @@ test('a screen opened from the keyboard announces its title, and back returns fo
     const route = (await topRoute(page).getAttribute('data-route')) ?? '';
     // A field that asks for the focus takes it once its screen has been drawn.
     if (FIELD_FIRST.has(route)) await expect(topRoute(page).locator('input, textarea').first()).toBeFocused();
+    // The title takes the focus once the screen's first frame has been drawn.
+    await expect.poll(async () => (await focused(page)).inTopRoute, { message: route }).toBe(true);
     const now = await focused(page);
-    expect(now.inTopRoute, route).toBe(true);
     await expect(page.locator(':focus'), route).toHaveAccessibleName(/\S/);
     // Else its first heading, or a named region where it has none.
     if (FIELD_FIRST.has(route)) expect(now.tag).toMatch(/input|textarea/);

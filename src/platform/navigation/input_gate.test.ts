@@ -40,6 +40,7 @@ const tap = (el: Element, detail = 1) =>
 
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.useRealTimers();
 });
 
 describe('InputGate', () => {
@@ -102,25 +103,37 @@ describe('InputGate', () => {
     expect(tapped).toHaveBeenCalledOnce();
   });
 
-  it('asked to find the transitions, marks the root before looking, and unmarks it when there are none', async () => {
-    const { root } = screenWithButton();
+  it('asked to find the transitions, holds input at once and looks once the entry has been drawn', async () => {
+    vi.useFakeTimers();
+    const { root, button, tapped } = screenWithButton();
     const gate = new InputGate(root);
     const t = transition();
-    const markedWhileLooking: boolean[] = [];
+    const looked: boolean[] = [];
     const look = (found: Animation[]) => () => {
-      markedWhileLooking.push(root.hasAttribute('data-arriving'));
+      looked.push(root.hasAttribute('data-arriving'));
       return found;
     };
     gate.holdDuring(look([]));
-    expect(root.hasAttribute('data-arriving')).toBe(false);
     gate.holdDuring(look([t.animation]));
-    expect(root.hasAttribute('data-arriving')).toBe(true);
-    // Nothing found while already held leaves the hold alone.
-    gate.holdDuring(look([]));
-    expect(markedWhileLooking).toEqual([true, true, true]);
+    expect(looked).toEqual([]);
     expect(gate.arriving).toBe(true);
+    tap(button);
+    expect(tapped).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(looked).toEqual([true, true]);
+    // Nothing found leaves the hold of what was found alone.
+    expect(root.hasAttribute('data-arriving')).toBe(true);
     await t.end();
     expect(root.hasAttribute('data-arriving')).toBe(false);
+    // With nothing to wait for, the hold ends with the first frame.
+    vi.useFakeTimers();
+    gate.holdDuring(look([]));
+    expect(gate.arriving).toBe(true);
+    vi.runAllTimers();
+    expect(gate.arriving).toBe(false);
+    tap(button);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });
 

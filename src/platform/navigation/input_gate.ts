@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../motion/frame_scheduler';
+
 // Longer than any entry transition: an animation of a screen's own that runs on (a spinner,
 // a chart's sweep) never holds input back.
 const LONGEST_TRANSITION_MS = 1000;
@@ -52,25 +54,41 @@ export class InputGate {
 
   /**
    * Holds input until each of `transitions` has finished or been cancelled. Given a way to find
-   * them instead, the root is marked before it is asked: finding a new entry's transitions styles
-   * the entry, and marking it only after that would style all of it once more.
+   * them instead, input is held at once and they are looked for once the entry has been drawn:
+   * asking a new entry for its animations styles it mid-build, and it is styled again for its
+   * first frame.
    */
   holdDuring(transitions: readonly Animation[] | (() => readonly Animation[])): void {
-    const early = typeof transitions === 'function';
-    if (early) this.root.dataset.arriving = '';
-    const found = typeof transitions === 'function' ? transitions() : transitions;
-    if (found.length === 0) {
-      if (early && !this.arriving) delete this.root.dataset.arriving;
+    if (typeof transitions !== 'function') {
+      this.holdUntil(transitions);
       return;
     }
-    this.holding++;
-    this.root.dataset.arriving = '';
-    void Promise.allSettled(found.map((t) => t.finished)).then(() => {
-      if (--this.holding === 0) delete this.root.dataset.arriving;
+    this.hold();
+    afterNextFrame(() => {
+      if (!this.disposed) this.holdUntil(transitions());
+      this.release();
     });
   }
 
+  private hold() {
+    this.holding++;
+    this.root.dataset.arriving = '';
+  }
+
+  private release() {
+    if (--this.holding === 0) delete this.root.dataset.arriving;
+  }
+
+  private holdUntil(found: readonly Animation[]) {
+    if (found.length === 0) return;
+    this.hold();
+    void Promise.allSettled(found.map((t) => t.finished)).then(() => this.release());
+  }
+
+  private disposed = false;
+
   dispose(): void {
+    this.disposed = true;
     for (const [type, listener] of this.listeners()) this.root.removeEventListener(type, listener, true);
   }
 

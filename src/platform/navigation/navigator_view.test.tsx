@@ -134,6 +134,13 @@ async function flush() {
   });
 }
 
+/** Lets the first frame of what was just opened be drawn: it takes input from then on. */
+async function drawn() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 describe('NavigatorView', () => {
   it('re-renders a view on its controller’s update(), and keeps covered views mounted but hidden and inert', async () => {
     render(<NavigatorView build={0} />);
@@ -285,12 +292,14 @@ describe('NavigatorView', () => {
     render(<NavigatorView build={0} />);
     act(() => navigator.toNamed('/base'));
     act(() => navigator.toNamed('/titled'));
+    await drawn();
     const title = screen.getByRole('heading', { name: 'Shown title' });
     expect(document.activeElement).toBe(title);
     expect(title.getAttribute('tabindex')).toBe('-1');
     const opener = screen.getByText('open');
     opener.focus();
     act(() => navigator.toNamed('/region'));
+    await drawn();
     expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
     act(() => navigator.back());
     await flush();
@@ -307,6 +316,7 @@ describe('NavigatorView', () => {
     const last = screen.getByText('last');
     last.focus();
     act(() => navigator.toNamed('/region'));
+    await drawn();
     expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Chooser' }));
     act(() => navigator.back());
     await flush();
@@ -329,10 +339,11 @@ describe('NavigatorView', () => {
     ['flung down a little way', [110, 125, 140], true],
     ['dragged down a little way, slowly', [110, 120, 130, 140], false],
     ['dragged down far, then back up', [200, 300, 150, 110], false],
-  ])('a sheet %s closes: %s', (_, path, closes) => {
+  ])('a sheet %s closes: %s', async (_, path, closes) => {
     render(<NavigatorView build={0} />);
     act(() => navigator.toNamed('/count'));
     act(() => void navigator.showBottomSheet(() => <Dialog />, { label: 'Sheet' }));
+    await drawn();
     const sheet = screen.getByRole('dialog', { name: 'Sheet' });
     Object.defineProperty(sheet, 'offsetHeight', { configurable: true, value: 400 });
     const handle = document.querySelector('[data-sheet-drag]') as HTMLElement;

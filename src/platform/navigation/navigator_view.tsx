@@ -1,6 +1,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
+import { afterNextFrame } from '../motion/frame_scheduler';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { showStatusBarOf } from '../services/status_bar';
 import { EntryContext, type EntryInfo, type EntryScope, EntryScopeContext } from '../state/hooks';
@@ -61,10 +62,16 @@ class EntryHost extends Component<HostProps> {
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
-    const first = this.props.entry.kind === 'route' ? null : focusableIn(root)[0];
-    if (first) first.focus({ preventScroll: true });
-    else if (this.props.entry.kind === 'route') focusTitle(root);
-    else root.focus({ preventScroll: true });
+    if (this.props.entry.kind === 'route') {
+      // Once drawn: finding a shown title and focusing it lay the screen out, which mid-build
+      // would be done again for its first frame.
+      afterNextFrame(() => {
+        if (root.isConnected && !root.contains(document.activeElement)) focusTitle(root);
+      });
+      return;
+    }
+    const first = focusableIn(root)[0];
+    (first ?? root).focus({ preventScroll: true });
   }
 
   override componentDidUpdate(previous: HostProps) {
