@@ -140,6 +140,28 @@ for (const look of ['primary', 'darkPrimary'] as const) {
   });
 }
 
+for (const look of ['primary', 'darkPrimary'] as const) {
+  test(`in the ${look} look, a finger held mid-swipe shows both pages drawn`, async ({ page }, info) => {
+    await openActivity(page, look);
+    const box = await pager(page).boundingBox();
+    if (!box) throw new Error('no pager');
+    const cdp = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x: box.x + x, y: box.y + box.height / 3, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.width - 20) });
+    for (let x = box.width - 40; x >= box.width / 2; x -= 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    }
+    // The page coming in is built while the finger holds it part-way.
+    await expect(panel(page, 1).locator('.qv-radial-bar-chart')).toBeVisible();
+    await expect(panel(page, 0).locator('.qv-progress-card').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/${info.project.name}-${look}-mid-swipe.png` });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await settle(page);
+    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+  });
+}
+
 test('quick swipes back and forth, and taps during a slide, end with tab and page in step', async ({
   page,
 }) => {
