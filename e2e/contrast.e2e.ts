@@ -60,22 +60,30 @@ async function settle(page: Page) {
 test.describe('with more contrast', () => {
   test.use({ contrast: 'more' });
 
+  // The sweep runs in parts, side by side: one scan of every screen takes minutes on a slow
+  // Chromium.
+  const PARTS = 4;
   for (const look of LOOKS) {
-    test(`no text of any screen falls short of its contrast in the ${look} look`, async ({ page }, info) => {
-      test.skip(info.project.name !== 'phone-428', 'one phone size is enough for the sweep');
-      test.setTimeout(120_000);
-      await storePrefs(page, { themeData: look });
-      const problems: string[] = [];
-      for (const stop of await stops(page)) {
-        await stop.open(page);
-        await settle(page);
-        const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        for (const v of result.violations)
-          for (const node of v.nodes)
-            problems.push(`${stop.name}: ${node.target.join(' ')} ${node.failureSummary}`);
-      }
-      expect(problems).toEqual([]);
-    });
+    for (let part = 0; part < PARTS; part++) {
+      test(`no text of any screen falls short of its contrast in the ${look} look, part ${part + 1} of ${PARTS}`, async ({
+        page,
+      }, info) => {
+        test.skip(info.project.name !== 'phone-428', 'one phone size is enough for the sweep');
+        test.setTimeout(60_000);
+        await storePrefs(page, { themeData: look });
+        const problems: string[] = [];
+        const mine = (await stops(page)).filter((_, i) => i % PARTS === part);
+        for (const stop of mine) {
+          await stop.open(page);
+          await settle(page);
+          const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+          for (const v of result.violations)
+            for (const node of v.nodes)
+              problems.push(`${stop.name}: ${node.target.join(' ')} ${node.failureSummary}`);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
   }
 
   test('a chosen date, chip, period, tab and bar entry is ringed or underlined, not only filled', async ({
