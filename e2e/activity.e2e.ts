@@ -104,7 +104,7 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     await page.waitForTimeout(600);
     await shot('activity');
 
-    await swipe(page, -220);
+    await swipe(page, -280);
     await settle(page);
     await expectOnPage(page, 1, 'Mental health');
     await expect(page.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' })).toBeVisible();
@@ -116,7 +116,7 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     await panel(page, 1).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shot('mental-health-scrolled');
 
-    await swipe(page, -220);
+    await swipe(page, -280);
     await settle(page);
     await expectOnPage(page, 2, 'Productivity');
     await expect(page.getByRole('img', { name: 'Total activities' })).toBeVisible();
@@ -166,9 +166,9 @@ test('quick swipes back and forth, and taps during a slide, end with tab and pag
   page,
 }) => {
   await openActivity(page, 'primary');
-  await swipe(page, -220);
-  await swipe(page, 220);
-  await swipe(page, -220);
+  await swipe(page, -280);
+  await swipe(page, 280);
+  await swipe(page, -280);
   await settle(page);
   await expectOnPage(page, 1, 'Mental health');
 
