@@ -1,17 +1,4 @@
-const QUERY = '(prefers-reduced-motion: reduce)';
-
-let source: typeof globalThis.matchMedia | undefined;
-let list: MediaQueryList | undefined;
+import { mediaQuery } from './media_query';
 
 /** True when the user asked the system for less motion: animated moves then jump. */
-export function prefersReducedMotion(): boolean {
-  const match = globalThis.matchMedia;
-  if (typeof match !== 'function') return false;
-  // A query list stays live, so one answers every later ask; making one per ask adds up
-  // on a slow phone, where every card and chart asks as it is built.
-  if (match !== source) {
-    source = match;
-    list = match.call(globalThis, QUERY);
-  }
-  return list?.matches ?? false;
-}
+export const prefersReducedMotion = mediaQuery('(prefers-reduced-motion: reduce)');
