@@ -15,7 +15,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { HEAVY_ROUTES, openTimes, TABS } from './bench_open.mjs';
+import { HEAVY_ROUTES, openTimes, TABS, timedInFrame } from './bench_open.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const outDir = 'dist-bench';
@@ -89,6 +89,9 @@ function appStartBytes() {
   return total;
 }
 
+/** Puts the frame timer of the open figures on `page` as `window.__timedInFrame`. */
+const installFrameTimer = (page) => page.evaluate(`window.__timedInFrame = ${timedInFrame}`);
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -152,21 +155,13 @@ async function pushTimes(count) {
     const { navigator } = window.__quorvane;
     await navigator.preloadAll();
   });
+  await installFrameTimer(page);
   const times = await page.evaluate(async (n) => {
     const { navigator } = window.__quorvane;
     const routes = ['/about_us_screen', '/my_habits_screen', '/log_in_screen', '/notifications_empty_screen'];
-    // Push at the start of a frame; the frame is painted before a task queued from its callback
-    // runs, so the time covers the push, the render, style, layout and paint of that frame.
-    const pushInFrame = (route) =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const t0 = performance.now();
-          navigator.toNamed(route);
-          setTimeout(() => resolve(performance.now() - t0), 0);
-        }),
-      );
     const out = [];
-    for (let i = 0; i < n; i++) out.push(await pushInFrame(routes[i % routes.length]));
+    for (let i = 0; i < n; i++)
+      out.push(await window.__timedInFrame(() => navigator.toNamed(routes[i % routes.length])));
     return out;
   }, count);
   await context.close();
@@ -263,19 +258,13 @@ async function navigationAndMemory(count) {
     { n: count, routes: NAV_ROUTES },
   );
   const atStart = await heap();
+  await installFrameTimer(page);
   const pushes = await page.evaluate(
     async ({ n, routes }) => {
       const { navigator } = window.__quorvane;
-      const inFrame = (act) =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            const t0 = performance.now();
-            act();
-            setTimeout(() => resolve(performance.now() - t0), 0);
-          }),
-        );
       const out = [];
-      for (let i = 0; i < n; i++) out.push(await inFrame(() => navigator.toNamed(routes[i % routes.length])));
+      for (let i = 0; i < n; i++)
+        out.push(await window.__timedInFrame(() => navigator.toNamed(routes[i % routes.length])));
       return out;
     },
     { n: count, routes: NAV_ROUTES },
@@ -284,16 +273,7 @@ async function navigationAndMemory(count) {
   const pops = await page.evaluate(async (n) => {
     const { navigator } = window.__quorvane;
     const out = [];
-    for (let i = 0; i < n; i++)
-      out.push(
-        await new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            const t0 = performance.now();
-            navigator.back();
-            setTimeout(() => resolve(performance.now() - t0), 0);
-          }),
-        ),
-      );
+    for (let i = 0; i < n; i++) out.push(await window.__timedInFrame(() => navigator.back()));
     return out;
   }, count);
   const afterPops = await heap();

@@ -6,7 +6,11 @@
 const HEAVY_ROUTES = ['/home_container_screen', '/habit_details_screen'];
 const TABS = ['Activity', 'Notifications', 'Profile', 'Home'];
 
-/** In the page: runs `act` at the start of a frame and resolves with the time to the painted frame. */
+/**
+ * In the page: runs `act` at the start of a frame and resolves with the time to the painted frame.
+ * The frame is painted before a task queued from its callback runs, so the time covers the act,
+ * the render, style, layout and paint of that frame.
+ */
 const timedInFrame = (act) =>
   new Promise((resolve) =>
     requestAnimationFrame(() => {
@@ -90,4 +94,4 @@ export async function openTimes(browser, base, phone, runs = 10) {
   }
 }
 
-export { HEAVY_ROUTES, TABS };
+export { HEAVY_ROUTES, TABS, timedInFrame };
