@@ -116,8 +116,24 @@ function exposeOnly(pager: HTMLElement, index: number) {
   }
 }
 
+/** Puts the pages at `left` at once. */
+function scrollLeftTo(el: HTMLElement, left: number) {
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'instant' });
+  else el.scrollLeft = left;
+}
+
 function isRtl(el: HTMLElement): boolean {
   return getComputedStyle(el).direction === 'rtl';
+}
+
+/** Where page `index` starts, as a scroll position (negative right to left). */
+function pageLeft(el: HTMLElement, index: number): number {
+  return index * el.clientWidth * (isRtl(el) ? -1 : 1);
+}
+
+/** Shows page `index` at once. */
+function scrollToPage(el: HTMLElement, index: number) {
+  scrollLeftTo(el, pageLeft(el, index));
 }
 
 /** The first and last page at least partly on screen at `position` (in pages), `width` wide. */
@@ -179,12 +195,6 @@ export function Pager(props: PagerProps) {
     if (ref.current && keepAlive) exposeOnly(ref.current, controller.page);
   });
 
-  const scrollTo = (el: HTMLElement, index: number, behavior: ScrollBehavior) => {
-    const left = index * el.clientWidth * (isRtl(el) ? -1 : 1);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior });
-    else el.scrollLeft = left;
-  };
-
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -240,7 +250,7 @@ export function Pager(props: PagerProps) {
 
     const slideTo = (target: number, { duration, curve }: Required<SlideOptions>) => {
       const from = el.scrollLeft;
-      const to = target * el.clientWidth * (isRtl(el) ? -1 : 1);
+      const to = pageLeft(el, target);
       if (from === to) return;
       const snap = el.style.scrollSnapType;
       el.style.scrollSnapType = 'none';
@@ -248,9 +258,7 @@ export function Pager(props: PagerProps) {
       const step = (time: number) => {
         start ??= time;
         const t = Math.min(1, (time - start) / duration);
-        const left = from + (to - from) * curve(t);
-        if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'instant' });
-        else el.scrollLeft = left;
+        scrollLeftTo(el, from + (to - from) * curve(t));
         if (t < 1 && slide) {
           slide.frame = requestAnimationFrame(step);
           return;
@@ -267,7 +275,7 @@ export function Pager(props: PagerProps) {
         stopSlide();
         const target = clamp(index);
         if (!options || options.duration <= 0 || prefersReducedMotion()) {
-          scrollTo(el, target, 'instant');
+          scrollToPage(el, target);
           report(target);
         } else {
           slideTo(target, options);
@@ -276,7 +284,7 @@ export function Pager(props: PagerProps) {
     });
     // A finger on the pages takes over from a slide; snapping brings them to rest from there.
     el.addEventListener('pointerdown', stopSlide);
-    if (controller.page !== 0) scrollTo(el, clamp(controller.page), 'instant');
+    if (controller.page !== 0) scrollToPage(el, clamp(controller.page));
 
     el.addEventListener('scroll', onScroll, { passive: true });
     if (supportsScrollEnd) el.addEventListener('scrollend', settle);
