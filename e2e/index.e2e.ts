@@ -79,6 +79,32 @@ test('the index lists the 32 screens in order; the title stays while the list sc
   expect(await title.boundingBox()).toEqual(before);
 });
 
+test('the index, covered by a screen it opened, is skipped by the browser and comes back where it was scrolled', async ({
+  page,
+}) => {
+  await openIndex(page);
+  await entry(page, '07_Logout').scrollIntoViewIfNeeded();
+  const scrolled = () =>
+    index(page)
+      .getByRole('navigation')
+      .evaluate((list) => {
+        for (let el: Element | null = list; el; el = el.parentElement)
+          if (el.scrollTop > 0) return el.scrollTop;
+        return 0;
+      });
+  const before = await scrolled();
+  expect(before).toBeGreaterThan(0);
+  await entry(page, '06_About us').click();
+  await expectTopRoute(page, '/about_us_screen');
+  // Neither styled, laid out nor painted while covered.
+  expect(await index(page).evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
+  await expect(entry(page, '07_Logout')).toBeHidden();
+  await pressBack(page);
+  await expectTopRoute(page, INDEX);
+  await expect(entry(page, '07_Logout')).toBeInViewport();
+  expect(await scrolled()).toBe(before);
+});
+
 for (const [text, route] of ENTRIES) {
   test(`"${text}" opens ${route} on top of the index`, async ({ page }) => {
     const errors = collectErrors(page);

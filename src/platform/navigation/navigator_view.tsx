@@ -138,7 +138,9 @@ class EntryHost extends Component<HostProps> {
       </EntryScopeContext.Provider>
     );
     const inert = !isTop || undefined;
-    const hidden = covered ? { visibility: 'hidden' as const } : undefined;
+    // Skipped, not only hidden: the browser neither styles, lays out nor paints a covered entry,
+    // so covering one costs the new entry's first frame nothing, however deep the stack.
+    const hidden = covered ? COVERED : undefined;
     if (entry.kind === 'route') {
       return (
         <section
@@ -195,6 +197,8 @@ class EntryHost extends Component<HostProps> {
     );
   }
 }
+
+const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 function px(value: number | undefined) {
   return value === undefined ? undefined : `${value}px`;
