@@ -78,7 +78,7 @@ for (const look of LOOKS) {
     await expectTopRoute(page, '/habit_add_success_screen');
     await expect(page.getByRole('heading', { name: 'Habit add successfully' })).toBeVisible();
     const image = look === 'primary' ? 'img_icon_blue_gray_50.svg' : 'habit_add_dark.svg';
-    await expect(topRoute(page).locator(`img[src$="${image}"]`)).toBeVisible();
+    await expect(topRoute(page).locator(`[data-src$="${image}"]`)).toBeVisible();
     await shot(page, info, `${look}-habit-added`);
     await pressBack(page);
     await expectTopRoute(page, '/habit_add_success_screen');

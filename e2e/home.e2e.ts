@@ -43,7 +43,7 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     await expect(page.getByRole('img', { name: 'Sleep, 5 of 8 hours' })).toBeVisible();
     const suffix = look === 'primary' ? 'Light' : 'Dark';
     for (const name of ['first', 'second', 'third'])
-      await expect(page.locator(`img[src$="${name}${suffix}.svg"]`)).toBeVisible();
+      await expect(page.locator(`[data-src$="${name}${suffix}.svg"]`)).toBeVisible();
     await expect(dateCell(page, 'Sun')).toHaveAttribute('aria-pressed', 'true');
     await page.waitForTimeout(100);
     await page.screenshot({ path: `${SHOTS}/${info.project.name}-${look}-home.png` });
@@ -192,7 +192,7 @@ test('switching the look on the profile tab rebuilds the home tab and keeps the 
   await page.getByRole('switch', { name: 'Dark mode' }).click();
   await expectSelectedTab(page, 'Profile');
   await tab(page, 'Home').click();
-  await expect(page.locator('img[src$="firstDark.svg"]')).toBeVisible();
+  await expect(page.locator('[data-src$="firstDark.svg"]')).toBeVisible();
   await expect(dateCell(page, 'Tue')).toHaveAttribute('aria-pressed', 'true');
   await expect(bar(page)).toHaveCSS('background-color', 'rgb(30, 30, 30)');
 });

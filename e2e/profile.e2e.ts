@@ -179,17 +179,20 @@ test.describe('profile tab', () => {
     const errors = collectErrors(page);
     await openTab(page, 'Profile');
     const art = darkSwitch(page).locator('[data-src], img').first();
-    await expect(art).toHaveAttribute('src', /switch_off\.svg$/);
+    await expect(art).toHaveAttribute('data-src', /switch_off\.svg$/);
     await darkSwitch(page).click();
 
     await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'true');
-    await expect(art).toHaveAttribute('src', /switch_on\.svg$/);
+    await expect(art).toHaveAttribute('data-src', /switch_on\.svg$/);
     expect(await page.evaluate(() => localStorage.getItem('quorvane.pref.themeData'))).toBe('"darkPrimary"');
     // The page, the container and its bar, and the splash still below on the stack.
     await expectBackground(page, `[data-route="${CONTAINER}"] .qv-profile-row`, DARK_BG);
     await expectBackground(page, `[data-route="${CONTAINER}"] > div`, DARK_BG);
     await expectBackground(page, `[data-route="${CONTAINER}"] nav`, 'rgb(30, 30, 30)');
-    await expect(page.locator('[data-route="/initialRoute"] img')).toHaveAttribute('src', /dark_logo\.svg$/);
+    await expect(page.locator('[data-route="/initialRoute"] [data-src]')).toHaveAttribute(
+      'data-src',
+      /dark_logo\.svg$/,
+    );
 
     await page.reload();
     await passSplash(page);

@@ -73,7 +73,7 @@ describe('CustomElevatedButton', () => {
     );
     const button = screen.getByRole('button', { name: 'Google' });
     const content = [...button.children].filter((el) => !el.classList.contains('qv-ink-layer'));
-    expect(content[0].tagName).toBe('IMG');
+    expect(content[0].getAttribute('data-src')).toBe('assets/images/img_google.svg');
     expect(content[1].textContent).toBe('Google');
   });
 
@@ -203,7 +203,9 @@ describe('CustomIconButton', () => {
     const content = container.querySelector('.qv-icon-button-content') as HTMLElement;
     expect(content.style.backgroundColor).toBe('rgb(241, 241, 241)');
     expect(content.style.borderRadius).toBe('17px 17px 17px 17px');
-    expect(content.querySelector('img')!.getAttribute('src')).toBe('assets/images/img_overflowmenu.svg');
+    expect(content.querySelector('[data-src]')!.getAttribute('data-src')).toBe(
+      'assets/images/img_overflowmenu.svg',
+    );
   });
 
   it('calls onTap from a button named after the child image', () => {

@@ -5,15 +5,30 @@ import { CustomImageView } from './custom_image_view';
 
 const SVG = 'assets/images/img_arrowleft.svg';
 const PNG = 'assets/images/img_profile.png';
+const WIDE = 'assets/images/light_logo.svg';
+
+/** The sprite symbol a drawn vector uses. */
+function symbolOf(vector: Element) {
+  const href = vector.querySelector('use')?.getAttribute('href') ?? '';
+  return href ? document.querySelector(`[data-sprite] ${href}`) : null;
+}
 
 beforeEach(() => freshLook());
 
 describe('CustomImageView image choice', () => {
-  it('shows the vector when both paths are given', () => {
+  it('shows the vector when both paths are given, drawn from the sprite', () => {
     const { container } = render(<CustomImageView svgPath={SVG} imagePath={PNG} height={24} width={24} />);
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe(SVG);
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    const vector = container.querySelector('svg[data-src]')!;
+    expect(vector.getAttribute('data-src')).toBe(SVG);
+    expect(symbolOf(vector)?.querySelectorAll('path')).toHaveLength(2);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('shows a vector that is not a bundled file as an image of its own', () => {
+    const { container } = render(
+      <CustomImageView svgPath="assets/images/elsewhere.svg" height={24} width={24} />,
+    );
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('assets/images/elsewhere.svg');
   });
 
   it('shows the bitmap when the vector path is empty text', () => {
@@ -53,9 +68,24 @@ describe('CustomImageView fit and size', () => {
     expect(container.querySelector('img')!.style.objectFit).toBe('fill');
   });
 
-  it('ignores fit on a vector image: always contain', () => {
+  it('ignores fit on a vector image: it always fits inside, centred', () => {
     const { container } = render(<CustomImageView svgPath={SVG} height={30} width={20} fit="cover" />);
-    expect(container.querySelector('img')!.style.objectFit).toBe('contain');
+    const vector = container.querySelector('svg[data-src]') as SVGSVGElement;
+    expect([vector.style.width, vector.style.height]).toEqual(['20px', '30px']);
+    expect(vector.getAttribute('viewBox')).toBe('0 0 24 24');
+    // The default: meet, centred; what object-fit: contain does for an <img>.
+    expect(vector.getAttribute('preserveAspectRatio')).toBeNull();
+  });
+
+  it.each([
+    ['width only', { width: 626 }, ['626px', '278px']],
+    ['height only', { height: 69.5 }, ['156.5px', '69.5px']],
+    ['no size', {}, ['313px', '139px']],
+  ])('gives a vector with %s the file’s proportions', (_, size, expected) => {
+    // The logo: 313 × 139.
+    const { container } = render(<CustomImageView svgPath={WIDE} {...size} />);
+    const vector = container.querySelector('svg[data-src]') as SVGSVGElement;
+    expect([vector.style.width, vector.style.height]).toEqual(expected);
   });
 
   it('paints bitmaps fitted by width or height as a background of that size', () => {
@@ -68,21 +98,27 @@ describe('CustomImageView fit and size', () => {
 });
 
 describe('CustomImageView tint, radius, margin and alignment', () => {
-  it('fills the shape with the tint colour', () => {
-    const { container } = render(<CustomImageView svgPath={SVG} height={24} width={24} color={0xff101010} />);
-    const box = container.querySelector('[data-src]') as HTMLElement;
-    expect(box.getAttribute('data-src')).toBe(SVG);
-    expect(box.style.backgroundColor).toBe('rgb(16, 16, 16)');
-    expect(box.style.width).toBe('24px');
-    expect(box.getAttribute('aria-hidden')).toBe('true');
-    // Both sizes given: no sizing copy of the asset.
-    expect(container.querySelector('img')).toBeNull();
+  it('paints a vector’s shape in the tint colour; the untinted drawing keeps its own', () => {
+    const { container } = render(
+      <>
+        <CustomImageView svgPath={SVG} height={24} width={24} color={0xff101010} />
+        <CustomImageView svgPath={SVG} height={24} width={24} />
+      </>,
+    );
+    const [tinted, plain] = [...container.querySelectorAll('svg[data-src]')] as SVGSVGElement[];
+    expect(tinted.style.color).toBe('rgb(16, 16, 16)');
+    expect(tinted.classList.contains('qv-tinted')).toBe(true);
+    expect(tinted.getAttribute('aria-hidden')).toBe('true');
+    expect(symbolOf(tinted)?.querySelector('g')?.getAttribute('stroke')).toBe('currentColor');
+    expect(symbolOf(plain)?.querySelector('g')?.getAttribute('stroke')).toBe('#101010');
   });
 
-  it('gives a tinted image without a size its natural size through a hidden copy', () => {
-    const { container } = render(<CustomImageView svgPath={SVG} width={24} color={0xffffffff} />);
+  it('tints a bitmap through a mask, and gives it its natural size through a hidden copy', () => {
+    const { container } = render(<CustomImageView imagePath={PNG} width={24} color={0xffffffff} />);
+    const box = container.querySelector('[data-src]') as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
     const copy = container.querySelector('img')!;
-    expect(copy.getAttribute('src')).toBe(SVG);
+    expect(copy.getAttribute('src')).toBe(PNG);
     expect(copy.style.visibility).toBe('hidden');
     expect(copy.style.width).toBe('100%');
   });
@@ -111,7 +147,7 @@ describe('CustomImageView tint, radius, margin and alignment', () => {
     expect(align.style.alignItems).toBe('center');
     const frame = align.firstElementChild as HTMLElement;
     expect(frame.style.margin).toBe('0px 5px 0px 0px');
-    expect(frame.querySelector('img')).not.toBeNull();
+    expect(frame.querySelector('[data-src]')).not.toBeNull();
   });
 
   it('names the picture with a label when it is not tappable', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes, JSX } from 'preact';
+import type { CSSProperties, HTMLAttributes, JSX, SVGAttributes } from 'preact';
 import { type Color, cssColor } from '../core/utils/color_utils';
 import { MIRRORED_RIGHT_TO_LEFT } from '../core/utils/image_constant';
 import {
@@ -10,6 +10,7 @@ import {
   insetsCss,
   radiusCss,
 } from './layout';
+import { spriteSymbol } from './svg_sprite';
 import './widgets.css';
 
 export type { Alignment, CornerRadii, Insets } from './layout';
@@ -69,7 +70,8 @@ function cssUrl(src: string): string {
  * `margin`, aligned by `alignment`. With neither path the image is an empty box of no size, so
  * the view takes no space beyond its margin.
  *
- * A tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
+ * A bundled vector is drawn from the page's sprite (`svg_sprite.ts`), tinted by painting its
+ * shape in the tint. Any other tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
  * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
  * a size is missing, an invisible copy of the asset gives the box its natural size. Forced colours
  * drop background colours, so there a tinted image is filled with the system's text colour.
@@ -100,7 +102,31 @@ export function CustomImageView(props: CustomImageViewProps) {
 
   let image: JSX.Element;
   const effectiveFit: BoxFit = isSvg ? 'contain' : (fit ?? 'cover');
-  if (!src) {
+  const symbol = isSvg && src ? spriteSymbol(src, color !== undefined) : undefined;
+  if (symbol) {
+    // A missing side follows the file's proportions, as an <img> would; the drawing fits inside.
+    const w = width ?? (height !== undefined ? (height * symbol.width) / symbol.height : symbol.width);
+    const h = height ?? (width !== undefined ? (width * symbol.height) / symbol.width : symbol.height);
+    image = (
+      // biome-ignore lint/a11y/noSvgWithoutTitle: it is hidden, or an image named by its label (a11y).
+      <svg
+        class={
+          [classes, color !== undefined ? 'qv-tinted' : undefined].filter(Boolean).join(' ') || undefined
+        }
+        {...(a11y as SVGAttributes<SVGSVGElement>)}
+        data-src={src}
+        viewBox={symbol.viewBox}
+        style={{
+          ...box,
+          width: px(w),
+          height: px(h),
+          color: color !== undefined ? cssColor(color) : undefined,
+        }}
+      >
+        <use href={`#${symbol.id}`} />
+      </svg>
+    );
+  } else if (!src) {
     image = <span style={{ display: 'block', width: 0, height: 0 }} />;
   } else if (color !== undefined || !OBJECT_FIT[effectiveFit]) {
     const layer = `${cssUrl(src)} center / ${PAINT_SIZE[effectiveFit]} no-repeat`;

@@ -179,7 +179,7 @@ describe('password recovery', () => {
   ] as const)('the success screen shows the %s picture', async (look, image) => {
     await startAccountRun({ look });
     await open(AppRoutes.resetPasswordSuccessScreen);
-    expect(top().querySelector('img')?.getAttribute('src')).toBe(image);
+    expect(top().querySelector('[data-src]')?.getAttribute('data-src')).toBe(image);
   });
 });
 

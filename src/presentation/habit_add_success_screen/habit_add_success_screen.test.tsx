@@ -33,6 +33,6 @@ describe('the habit-added confirmation', () => {
   ] as const)('in the %s look shows %s', async (look, image) => {
     await resetHabitHarness(look);
     openRoute(AppRoutes.habitAddSuccessScreen);
-    expect(document.querySelector(`img[src="${image}"]`)).not.toBeNull();
+    expect(document.querySelector(`[data-src="${image}"]`)).not.toBeNull();
   });
 });

@@ -94,7 +94,7 @@ describe('HabitDetailsScreen', () => {
   ] as const)('in the %s look the card shows %s', async (look, image) => {
     await resetHabitHarness(look);
     openRoute(AppRoutes.habitDetailsScreen);
-    expect(document.querySelector(`.qv-details-card-top img[src="${image}"]`)).not.toBeNull();
+    expect(document.querySelector(`.qv-details-card-top [data-src="${image}"]`)).not.toBeNull();
   });
 });
 

@@ -36,8 +36,8 @@ describe('HomePage', () => {
   it.each(looks)('in the $key look: its three images and the strips under the gauges', async (look) => {
     await new PrefUtils().setThemeData(look.key);
     const { container } = render(<HomePage />);
-    const images = [...container.querySelectorAll('.qv-home-theme-row img')].map((img) =>
-      img.getAttribute('src'),
+    const images = [...container.querySelectorAll('.qv-home-theme-row [data-src]')].map((img) =>
+      img.getAttribute('data-src'),
     );
     expect(images).toEqual(look.files.map((f) => `assets/images/${f}.svg`));
     const strips = [...container.querySelectorAll<HTMLElement>('[data-strip]')];

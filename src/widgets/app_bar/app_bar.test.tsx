@@ -89,7 +89,7 @@ describe('AppbarImage', () => {
     expect(image.getAttribute('data-src')).toBe(ARROW);
     expect(image.style.width).toBe('12px');
     expect(image.style.height).toBe('12px');
-    expect(image.style.backgroundColor).toBe('rgb(16, 16, 16)');
+    expect(image.style.color).toBe('rgb(16, 16, 16)');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -97,9 +97,7 @@ describe('AppbarImage', () => {
   it('turns white in the dark look', async () => {
     await freshLook('darkPrimary');
     const { container } = render(<AppbarImage svgPath={ARROW} onTap={() => {}} />);
-    expect((container.querySelector('[data-src]') as HTMLElement).style.backgroundColor).toBe(
-      'rgb(255, 255, 255)',
-    );
+    expect((container.querySelector('[data-src]') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
   });
 
   it('does not react without onTap', () => {
@@ -134,7 +132,7 @@ describe('AppbarImage1', () => {
     );
     const image = container.querySelector('[data-src]') as HTMLElement;
     expect(image.getAttribute('data-src')).toBe('assets/images/img_plus.svg');
-    expect(image.style.backgroundColor).toBe('rgb(16, 16, 16)');
+    expect(image.style.color).toBe('rgb(16, 16, 16)');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
