@@ -3,6 +3,7 @@ import {
   collectConsole,
   collectErrors,
   expectTopRoute,
+  pagesAtRest,
   passSplash,
   pressBack,
   settled,
@@ -130,13 +131,17 @@ test.describe('the first-run road', () => {
     await expect(activeDot(page)).toHaveAttribute('aria-label', 'Page 1 of 3');
     await shot(page, 'road-onboarding-1', testInfo);
 
+    // Each gesture starts once the pages are at rest, as a person's would.
+    const pages = topRoute(page).locator('[aria-roledescription="carousel"]');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(activeDot(page)).toHaveAttribute('aria-label', 'Page 2 of 3');
+    await pagesAtRest(pages);
     await swipe(page, -300);
     await expect(activeDot(page)).toHaveAttribute('aria-label', 'Page 3 of 3');
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveText(' ');
 
+    await pagesAtRest(pages);
     await swipe(page, 300);
     await expect(activeDot(page)).toHaveAttribute('aria-label', 'Page 2 of 3');
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveText('Skip');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, startApp } from './support';
+import { collectErrors, expectTopRoute, pagesAtRest, startApp } from './support';
 
 const SHOTS = '/tmp/shots/activity';
 mkdirSync(SHOTS, { recursive: true });
@@ -48,27 +48,8 @@ async function swipe(page: Page, dx: number) {
   await cdp.detach();
 }
 
-/**
- * Waits for the pages to come to rest on a page: the browser's own scrolling runs in real time,
- * and a fling may begin a few frames after the finger lifts, so the rest must last.
- */
 async function settle(page: Page) {
-  await pager(page).evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let still = 0;
-        let last = Number.NaN;
-        const check = () => {
-          const at = el.scrollLeft;
-          const onPage = Math.abs(at - Math.round(at / el.clientWidth) * el.clientWidth) < 1;
-          still = at === last && onPage ? still + 1 : 0;
-          last = at;
-          if (still >= 6) resolve();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-  );
+  await pagesAtRest(pager(page));
 }
 
 /** Lets the radial bars sweep in; the charts' animations run in real time. */

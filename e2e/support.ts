@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface StartOptions {
   /** Preferences stored before the app starts: intro, login, themeData. */
@@ -165,6 +165,30 @@ export async function touchSwipe(page: Page, x: number, y: number, dx: number, s
     });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits for the pages of a pager to come to rest on a page: the browser's own scrolling runs in
+ * real time, and a fling may begin a few frames after the finger lifts, so the rest must last. A
+ * gesture begun before that would start from between two pages.
+ */
+export async function pagesAtRest(pager: Locator) {
+  await pager.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        let last = Number.NaN;
+        const check = () => {
+          const at = el.scrollLeft;
+          const onPage = Math.abs(at - Math.round(at / el.clientWidth) * el.clientWidth) < 1;
+          still = at === last && onPage ? still + 1 : 0;
+          last = at;
+          if (still >= 6) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
 }
 
 /** Waits until every push asked for is on the stack and the entry on top has come in. */
