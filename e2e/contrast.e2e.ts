@@ -239,6 +239,30 @@ test.describe('with forced colours', () => {
     return !before.equals(after);
   }
 
+  test('tinted icons take the system colour, in both looks: text colour on the page, button text in a button', async ({
+    page,
+  }) => {
+    for (const look of ['primary', 'darkPrimary'] as const) {
+      await storePrefs(page, { themeData: look });
+      await openEntry(page, '01_Home - Container');
+      const icons = await topRoute(page)
+        .locator('svg.qv-tinted')
+        .evaluateAll((all) =>
+          all.map((icon) => {
+            const host = icon.closest('button, a, [role="button"]') ?? document.body;
+            const own = getComputedStyle(icon);
+            return {
+              name: icon.getAttribute('data-src'),
+              drawn: own.color === getComputedStyle(host).color && own.backgroundImage === 'none',
+            };
+          }),
+        );
+      // The bar's five entries and the check-ins' minus and plus signs.
+      expect(icons.length).toBeGreaterThanOrEqual(9);
+      expect(icons.filter((icon) => !icon.drawn)).toEqual([]);
+    }
+  });
+
   test('chosen chips, dates, periods, tabs and bar entries stay told apart', async ({ page }) => {
     await storePrefs(page, { themeData: 'primary' });
     await openEntry(page, '08_Habit details');
