@@ -71,8 +71,9 @@ function cssUrl(src: string): string {
  * the view takes no space beyond its margin.
  *
  * A bundled vector is drawn from the page's sprite (`svg_sprite.ts`), tinted by painting its
- * shape in the tint. Any other tinted image (and a bitmap fitted by width or height) is painted as a box whose mask or
- * background is the asset, so a tint fills the asset's shape whatever colours the file has. When
+ * shape in the tint. Any other tinted image (and a bitmap fitted by width or height) is painted
+ * as a box whose mask or background is the asset, so a tint fills the asset's shape whatever
+ * colours the file has. When
  * a size is missing, an invisible copy of the asset gives the box its natural size. Forced colours
  * drop background colours, so there a tinted image is filled with the system's text colour.
  */

@@ -109,15 +109,11 @@ export function spriteSymbol(src: string, tinted = false): SpriteSymbol | undefi
     .replace(/\.svg$/, '')
     .replace(/[^\w-]/g, '_');
   const source = symbolSource(`qv-svg-${name}${tinted ? '-tint' : ''}`, svg, tinted);
-  if (!source) {
-    made.set(key, null);
-    return undefined;
-  }
-  const parsed = new DOMParser().parseFromString(
-    `<svg xmlns="${SVG_NS}">${source.markup}</svg>`,
-    'image/svg+xml',
-  ).documentElement.firstElementChild;
-  if (!parsed) {
+  const parsed =
+    source &&
+    new DOMParser().parseFromString(`<svg xmlns="${SVG_NS}">${source.markup}</svg>`, 'image/svg+xml')
+      .documentElement.firstElementChild;
+  if (!source || !parsed) {
     made.set(key, null);
     return undefined;
   }
