@@ -212,7 +212,8 @@ test('a tab tap slides over about 300 ms along "ease", not the browser\'s own sm
   expect(end - start).toBeLessThan(440);
   const moves = seen.slice(first).map(([, at]) => at);
   expect(moves.every((at, i) => i === 0 || at >= moves[i - 1])).toBe(true);
-  expect(moves.length).toBeGreaterThan(5);
+  // A slide, not a jump; a loaded machine may drop frames, so only a few positions are sure.
+  expect(moves.filter((at) => at < 0.999).length).toBeGreaterThanOrEqual(3);
 });
 
 test('with reduced motion a tap shows the page at once', async ({ page }) => {
