@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { startApp } from './support';
+import { openRoute, startApp } from './support';
 
-test('the app brings its own faces: Inter in four weights, Roboto and Open Sans, latin only, shown at once', async ({
+test("the app brings its own faces: Inter in four weights, Roboto and Open Sans, latin only, and the greeting's hand, shown at once", async ({
   page,
 }) => {
   const files: string[] = [];
@@ -19,6 +19,7 @@ test('the app brings its own faces: Inter in four weights, Roboto and Open Sans,
     }));
   });
   expect(faces.map((f) => f.face).sort()).toEqual([
+    'App Emoji 100 900',
     'Inter 400',
     'Inter 500',
     'Inter 600',
@@ -32,6 +33,30 @@ test('the app brings its own faces: Inter in four weights, Roboto and Open Sans,
   expect(files.length).toBeGreaterThan(0);
   for (const file of files) {
     expect(new URL(file).origin).toBe(new URL(page.url()).origin);
-    expect(file).toMatch(/-latin-\d00-normal/);
+    expect(file).toMatch(/-latin-\d00-normal|waving-hand/);
   }
+});
+
+test("the greeting's 👋 is drawn by an emoji face, never searched for in every font or shown as a box", async ({
+  page,
+}) => {
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  await openRoute(page, '/home_container_screen');
+  await expect(page.getByText('👋', { exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'span' });
+  const used: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: 1 });
+    if (node.children?.[0]?.nodeValue !== '👋') continue;
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    used.push(...fonts.map((f) => f.familyName));
+  }
+  // Either the phone's own colour emoji (found by name) or the app's one-glyph file.
+  expect(used.length).toBeGreaterThan(0);
+  for (const family of used) expect(family).toMatch(/Emoji/);
 });

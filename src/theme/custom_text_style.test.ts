@@ -108,12 +108,12 @@ describe('family modifiers', () => {
 
 describe('textStyleCss', () => {
   it.each([
-    ['Fixel Display', '"Fixel Display", "Inter", system-ui, sans-serif'],
-    ['SF Pro Display', '"SF Pro Display", -apple-system, "Inter", system-ui, sans-serif'],
-    ['SF Pro Text', '"SF Pro Display", -apple-system, "Inter", system-ui, sans-serif'],
-    ['Inter', '"Inter", system-ui, sans-serif'],
-    ['Roboto', '"Roboto", system-ui, sans-serif'],
-    ['Open Sans', '"Open Sans", system-ui, sans-serif'],
+    ['Fixel Display', '"Fixel Display", "Inter", system-ui, sans-serif, "App Emoji"'],
+    ['SF Pro Display', '"SF Pro Display", -apple-system, "Inter", system-ui, sans-serif, "App Emoji"'],
+    ['SF Pro Text', '"SF Pro Display", -apple-system, "Inter", system-ui, sans-serif, "App Emoji"'],
+    ['Inter', '"Inter", system-ui, sans-serif, "App Emoji"'],
+    ['Roboto', '"Roboto", system-ui, sans-serif, "App Emoji"'],
+    ['Open Sans', '"Open Sans", system-ui, sans-serif, "App Emoji"'],
     ['Unknown Face', '"Unknown Face", system-ui, sans-serif'],
   ])('gives %s a fallback stack', (family, stack) => {
     expect(textStyleCss({ fontSize: 1, fontWeight: 400, fontFamily: family, color: 0 }).fontFamily).toBe(
@@ -127,7 +127,7 @@ describe('textStyleCss', () => {
     ).toEqual({
       fontSize: '12.68px',
       fontWeight: 600,
-      fontFamily: '"Inter", system-ui, sans-serif',
+      fontFamily: '"Inter", system-ui, sans-serif, "App Emoji"',
       color: 'rgb(255 0 0 / 0.502)',
     });
     const css = textStyleCss({

@@ -20,7 +20,8 @@ export function openSans(style: TextStyle): TextStyle {
   return withStyle(style, { fontFamily: 'Open Sans' });
 }
 
-const SYSTEM_FALLBACK = 'system-ui, sans-serif';
+// "App Emoji" last: it holds the greeting's 👋 only, so it decides nothing else.
+const SYSTEM_FALLBACK = 'system-ui, sans-serif, "App Emoji"';
 
 // Fixel Display and SF Pro are not shipped with the app, so each falls back to the closest
 // self-hosted face (Inter) before the system font.
