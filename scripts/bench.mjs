@@ -137,11 +137,11 @@ const browser = await chromium.launch({
 });
 const phone = { viewport: { width: 428, height: 926 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-async function lcp(url) {
+async function logoPaint(url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(url);
-  const time = await lcpOf(page);
+  const time = await logoPaintOf(page);
   await context.close();
   return time;
 }
@@ -178,15 +178,20 @@ function precacheBytes() {
   return { total, count: files.length };
 }
 
-async function lcpOf(page) {
+/**
+ * When the logo was first painted. It is the only content of the splash and of the static page, so
+ * that is the first contentful paint; the largest-contentful-paint entry would miss the app's own
+ * splash, which draws the logo inline, whenever it takes over before the page's picture is shown.
+ */
+async function logoPaintOf(page) {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('no largest-contentful-paint within 10 s')), 10_000);
+        setTimeout(() => reject(new Error('no first-contentful-paint within 10 s')), 10_000);
         new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
       }),
   );
 }
@@ -205,7 +210,7 @@ async function warmStartTimes() {
   for (let i = 0; i <= runs; i++) {
     const page = await context.newPage();
     await page.goto(base);
-    const time = await lcpOf(page);
+    const time = await logoPaintOf(page);
     fromWorker &&= await page.evaluate(() => !!navigator.serviceWorker.controller);
     if (i > 0) times.push(time);
     await page.close();
@@ -601,13 +606,13 @@ function startRows(starts, warm) {
 
 /** Cold starts of the app and of the static page, alternated so a busy moment weighs on both. */
 async function coldStarts() {
-  await lcp(base);
-  await lcp(`${base}bench-static.html`);
+  await logoPaint(base);
+  await logoPaint(`${base}bench-static.html`);
   const app = [];
   const plain = [];
   for (let i = 0; i < runs; i++) {
-    app.push(await lcp(base));
-    plain.push(await lcp(`${base}bench-static.html`));
+    app.push(await logoPaint(base));
+    plain.push(await logoPaint(`${base}bench-static.html`));
   }
   return { app, plain };
 }
