@@ -292,8 +292,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const markSize =
     props.selectionRadius !== undefined && props.selectionRadius >= 0
-      ? `min(${props.selectionRadius * 2}px, 100cqmin - 4px)`
-      : 'calc(100cqmin - 4px)';
+      ? `min(${props.selectionRadius * 2}px, 100% - 4px)`
+      : 'calc(100% - 4px)';
 
   const page = (shown: Date, offset: -1 | 0 | 1) => (
     <MonthPage
@@ -433,7 +433,7 @@ function MonthPage(p: MonthPageProps) {
         : undefined;
     return (
       // Only a cell with a mark sizes it by the cell, so only it is a size container.
-      <td class={mark ? 'qv-cal-cell qv-cal-marked' : 'qv-cal-cell'} key={dayKey(date)}>
+      <td class="qv-cal-cell" key={dayKey(date)}>
         <button
           type="button"
           class={`qv-cal-day${inMonth ? '' : ' qv-cal-other'}`}
