@@ -43,7 +43,9 @@ test("the greeting's 👋 is drawn by an emoji face, never searched for in every
   await startApp(page, { search: '?index', stayOnSplash: true });
   await openRoute(page, '/home_container_screen');
   await expect(page.getByText('👋', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() =>
+    Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined))),
+  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
