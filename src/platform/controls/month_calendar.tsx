@@ -432,7 +432,6 @@ function MonthPage(p: MonthPageProps) {
         ? { boxShadow: `inset 0 0 0 1px ${cssColor(props.todayHighlightColor ?? 0xff2196f3)}` }
         : undefined;
     return (
-      // Only a cell with a mark sizes it by the cell, so only it is a size container.
       <td class="qv-cal-cell" key={dayKey(date)}>
         <button
           type="button"
