@@ -103,7 +103,9 @@ export function CustomImageView(props: CustomImageViewProps) {
 
   let image: JSX.Element;
   const effectiveFit: BoxFit = isSvg ? 'contain' : (fit ?? 'cover');
-  const symbol = isSvg && src ? spriteSymbol(src, color !== undefined) : undefined;
+  const tinted = color !== undefined;
+  const tintedClasses = [classes, tinted ? 'qv-tinted' : undefined].filter(Boolean).join(' ') || undefined;
+  const symbol = isSvg && src ? spriteSymbol(src, tinted) : undefined;
   if (symbol) {
     // A missing side follows the file's proportions, as an <img> would; the drawing fits inside.
     const w = width ?? (height !== undefined ? (height * symbol.width) / symbol.height : symbol.width);
@@ -111,9 +113,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     image = (
       // biome-ignore lint/a11y/noSvgWithoutTitle: it is hidden, or an image named by its label (a11y).
       <svg
-        class={
-          [classes, color !== undefined ? 'qv-tinted' : undefined].filter(Boolean).join(' ') || undefined
-        }
+        class={tintedClasses}
         {...(a11y as SVGAttributes<SVGSVGElement>)}
         data-src={src}
         viewBox={symbol.viewBox}
@@ -136,10 +136,9 @@ export function CustomImageView(props: CustomImageViewProps) {
         ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
         : { background: layer };
     const sized = width !== undefined && height !== undefined;
-    const tinted = color !== undefined ? 'qv-tinted' : undefined;
     image = (
       <span
-        class={[classes, tinted].filter(Boolean).join(' ') || undefined}
+        class={tintedClasses}
         {...a11y}
         data-src={src}
         style={{
