@@ -1,5 +1,5 @@
 // Performance figures, each next to its baseline and target, from one run:
-//   bytes   gzip size of what loads before the splash paints, of the app at start, of the precache
+//   bytes   gzip size of the page with its entry script, of the app at start, of the precache
 //   start   median navigation start → logo painted, cold and warm (from the worker), next to a static page
 //   nav     median and 95th percentile of a route push and a pop, from the call to the painted frame
 //   memory  JS heap after start, after 200 pushes, and after popping them again
@@ -53,11 +53,14 @@ writeFileSync(
 <body><img src="assets/images/light_logo.svg" alt="quorvane" style="width:313px;height:139px"></body></html>`,
 );
 
-/** Gzip bytes of the entry script, its static imports and the styles, as index.html asks for them. */
+/**
+ * Gzip bytes of the page, its styles and its entry script with the entry's static imports. The
+ * page's own script asks for the entry once the splash has painted (`entry.src = ...`).
+ */
 function firstPaintBytes() {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<(?:script[^>]*src|link[^>]*href)="([^"]+\.(?:js|css))"/g))
+  for (const m of html.matchAll(/(?:<(?:script[^>]*src|link[^>]*href)=|entry\.src = )"([^"]+\.(?:js|css))"/g))
     files.add(m[1].replace(/^\.?\//, ''));
   if (![...files].some((file) => file.endsWith('.js'))) throw new Error('no script found in index.html');
   // The page itself carries the inline splash style and look script.
@@ -682,7 +685,7 @@ await browser.close();
 stop();
 
 const rows = [
-  figure('bytes before the splash paints (gzip)', '< 30720 B', bytes, ({ total }) => [
+  figure('bytes of the page and its entry script (gzip)', '< 30720 B', bytes, ({ total }) => [
     `${total} B`,
     'static page: 0 B of script',
     total < 30720,
@@ -728,5 +731,5 @@ const rows = [
   ...motionRows(frames),
 ];
 const code = printRows(rows);
-if ('value' in bytes) console.log(`\nfirst-paint files: ${bytes.value.parts.join(', ')}`);
+if ('value' in bytes) console.log(`\npage and entry files: ${bytes.value.parts.join(', ')}`);
 process.exit(code);

@@ -2,10 +2,26 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
+/** The built page's entry script tag, as Vite writes it. */
+const ENTRY_TAG = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * Asks for the entry script once the splash has painted. Fetched while the page was still being
+ * read, it held the first paint back by about a frame.
+ */
+const entryLoader = (src: string) =>
+  `requestAnimationFrame(() => setTimeout(() => {
+  const entry = document.createElement('script');
+  entry.type = 'module';
+  entry.src = ${JSON.stringify(src)};
+  document.head.append(entry);
+}));`;
+
 /**
  * Inlines the page's own splash style and look script into index.html, so the splash paints as
- * soon as the HTML arrives, and (in builds) adds a Content-Security-Policy that allows the app's
- * own origin and exactly these two inline blocks, by hash.
+ * soon as the HTML arrives, and (in builds) moves the entry script behind the first paint and adds
+ * a Content-Security-Policy that allows the app's own origin and exactly these two inline blocks,
+ * by hash.
  */
 export function bootSplash(options: { css: string; js: string }): Plugin {
   let isBuild = false;
@@ -14,9 +30,16 @@ export function bootSplash(options: { css: string; js: string }): Plugin {
     configResolved(config) {
       isBuild = config.command === 'build';
     },
-    transformIndexHtml(html) {
+    transformIndexHtml(page) {
+      let html = page;
       const css = readFileSync(options.css, 'utf8').trim();
-      const js = readFileSync(options.js, 'utf8').trim();
+      let js = readFileSync(options.js, 'utf8').trim();
+      const entry = isBuild ? ENTRY_TAG.exec(html) : null;
+      if (isBuild && !entry) throw new Error('boot splash: no entry script tag found in index.html');
+      if (entry) {
+        html = html.replace(entry[0], '');
+        js = `${js}\n${entryLoader(entry[1])}`;
+      }
       const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
       const policy = [
         "default-src 'self'",
