@@ -57,7 +57,7 @@ writeFileSync(
  * Gzip bytes of the page, its styles and its entry script with the entry's static imports. The
  * page's own script asks for the entry once the splash has painted (`entry.src = ...`).
  */
-function firstPaintBytes() {
+function pageAndEntryBytes() {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/(?:<(?:script[^>]*src|link[^>]*href)=|entry\.src = )"([^"]+\.(?:js|css))"/g))
@@ -672,7 +672,7 @@ if (only === 'motion' || only === 'start' || only === 'open') {
   process.exit(printRows(rows));
 }
 
-const bytes = await measure(firstPaintBytes);
+const bytes = await measure(pageAndEntryBytes);
 const appBytes = await measure(appStartBytes);
 const precache = await measure(precacheBytes);
 const starts = await measure(coldStarts);
