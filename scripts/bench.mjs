@@ -53,32 +53,13 @@ writeFileSync(
 <body><img src="assets/images/light_logo.svg" alt="quorvane" style="width:313px;height:139px"></body></html>`,
 );
 
-/**
- * Gzip bytes of the page, its styles and its entry script with the entry's static imports. The
- * page's own script asks for the entry once the splash has painted (`entry.src = ...`).
- */
-function pageAndEntryBytes() {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/(?:<(?:script[^>]*src|link[^>]*href)=|entry\.src = )"([^"]+\.(?:js|css))"/g))
-    files.add(m[1].replace(/^\.?\//, ''));
-  if (![...files].some((file) => file.endsWith('.js'))) throw new Error('no script found in index.html');
-  // The page itself carries the inline splash style and look script.
-  let total = gzipSync(html, { level: 9 }).length;
-  const parts = [`index.html ${total}`];
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
-    total += size;
-    parts.push(`${file} ${size}`);
-  }
-  return { total, parts };
-}
+const gzipBytes = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
 
-/** Gzip bytes of the app's own first screen: the start-up chunk and the chunks it imports statically. */
-function appStartBytes() {
+/** The build manifest's chunk for the source `src`, with the files it brings: its static imports and their styles. */
+function chunkFiles(src) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const start = Object.values(manifest).find((chunk) => chunk.src === 'src/app_main.tsx');
-  if (!start) throw new Error('no chunk for src/app_main.tsx in the build manifest');
+  const start = Object.values(manifest).find((chunk) => chunk.src === src);
+  if (!start) throw new Error(`no chunk for ${src} in the build manifest`);
   const seen = new Set();
   const visit = (chunk) => {
     if (!chunk || seen.has(chunk.file)) return;
@@ -87,8 +68,28 @@ function appStartBytes() {
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
   visit(start);
+  return seen;
+}
+
+/**
+ * Gzip bytes of the page (with its inline splash style and look script) and of its entry script
+ * with what the entry imports statically. The page asks for the entry once the splash has painted.
+ */
+function pageAndEntryBytes() {
+  let total = gzipSync(readFileSync(join(outDir, 'index.html')), { level: 9 }).length;
+  const parts = [`index.html ${total}`];
+  for (const file of chunkFiles('index.html')) {
+    const size = gzipBytes(file);
+    total += size;
+    parts.push(`${file} ${size}`);
+  }
+  return { total, parts };
+}
+
+/** Gzip bytes of the app's own first screen: the start-up chunk and the chunks it imports statically. */
+function appStartBytes() {
   let total = 0;
-  for (const file of seen) total += gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+  for (const file of chunkFiles('src/app_main.tsx')) total += gzipBytes(file);
   return total;
 }
 
