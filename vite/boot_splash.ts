@@ -31,15 +31,12 @@ export function bootSplash(options: { css: string; js: string }): Plugin {
       isBuild = config.command === 'build';
     },
     transformIndexHtml(page) {
-      let html = page;
-      const css = readFileSync(options.css, 'utf8').trim();
-      let js = readFileSync(options.js, 'utf8').trim();
-      const entry = isBuild ? ENTRY_TAG.exec(html) : null;
+      const entry = isBuild ? ENTRY_TAG.exec(page) : null;
       if (isBuild && !entry) throw new Error('boot splash: no entry script tag found in index.html');
-      if (entry) {
-        html = html.replace(entry[0], '');
-        js = `${js}\n${entryLoader(entry[1])}`;
-      }
+      const html = entry ? page.replace(entry[0], '') : page;
+      const css = readFileSync(options.css, 'utf8').trim();
+      const look = readFileSync(options.js, 'utf8').trim();
+      const js = entry ? `${look}\n${entryLoader(entry[1])}` : look;
       const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
       const policy = [
         "default-src 'self'",
