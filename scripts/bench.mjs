@@ -12,6 +12,7 @@
 // Exits 1 when a figure misses its target or could not be measured, after printing every figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -24,6 +25,33 @@ const port = Number(process.env.QV_BENCH_PORT ?? 4191);
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 const base = `http://127.0.0.1:${port}/`;
+// Other work on the machine, or on the host under a virtual one, slows every timed figure; the
+// header shows how busy it was. Linux counts the time the host kept from this machine as steal.
+const loadAtStart = loadavg()[0];
+function cpuTimes() {
+  try {
+    const [user, nice, system, , , irq, softirq, steal = 0] = readFileSync('/proc/stat', 'utf8')
+      .split('\n')[0]
+      .trim()
+      .split(/\s+/)
+      .slice(1)
+      .map(Number);
+    return { wanted: user + nice + system + irq + softirq + steal, steal };
+  } catch {
+    return null;
+  }
+}
+const cpuAtStart = cpuTimes();
+function machineLine() {
+  const now = cpuTimes();
+  const wanted = cpuAtStart && now ? now.wanted - cpuAtStart.wanted : 0;
+  const steal = wanted > 0 ? (100 * (now.steal - cpuAtStart.steal)) / wanted : null;
+  return [
+    `machine: ${cpus().length} cores`,
+    `load average over a minute ${loadAtStart.toFixed(2)} at the start and ${loadavg()[0].toFixed(2)} at the end`,
+    ...(steal === null ? [] : [`the host kept ${steal.toFixed(1)} % of the CPU time this machine asked for`]),
+  ].join(', ');
+}
 
 const build = spawnSync(
   'npx',
@@ -572,7 +600,8 @@ function motionRows(measured) {
 
 /** Prints every figure, then how many missed or went unmeasured; returns the exit code. */
 function printRows(rows) {
-  console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)\n`);
+  console.log(`\nquorvane bench (${runs} start runs; Chromium, 428 × 926 phone)`);
+  console.log(`${machineLine()}\n`);
   if (rows.some(([name]) => name.includes('frames of the swipe'))) console.log(`${HOW_MOTION_IS_MEASURED}\n`);
   for (const [name, value, baseline, target, ok] of rows) {
     const mark = ok === true ? 'ok  ' : ok === false ? 'MISS' : 'FAIL';
