@@ -409,14 +409,20 @@ async function swipe(page, client, selector, [dx, dy]) {
   }
   sent.push(client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   await Promise.all(sent);
-  const lifted = await page.evaluate(() => performance.now());
+  const { lifted, atLift } = await page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    return { lifted: performance.now(), atLift: el ? el.scrollLeft + el.scrollTop : Number.NaN };
+  }, selector);
   await page.waitForTimeout(900);
   const { rest, now } = await page.evaluate((sel) => {
     const el = document.querySelector(sel);
     return { rest: window.__rest, now: el ? el.scrollLeft + el.scrollTop : Number.NaN };
   }, selector);
-  // A swipe that moved nothing measured nothing.
-  if (!(Math.abs(now - box.at) >= 1)) throw new Error(`a swipe did not move ${selector}`);
+  // A swipe that moved nothing measured nothing; where it stood tells a lost touch from a snap back.
+  if (!(Math.abs(now - box.at) >= 1))
+    throw new Error(
+      `a swipe by ${dx || dy} px did not move ${selector} (at ${box.at} px, ${atLift} px at the lift, ${now} px at rest)`,
+    );
   return { start: box.start, end: rest ?? lifted + 400 };
 }
 
@@ -448,9 +454,11 @@ async function swipeRuns(openPage, selector, swipes) {
       });
       const sync = await page.evaluate(() => performance.mark('qv-bench-sync').startTime);
       const rounds = [{}, {}];
-      for (const round of rounds)
+      for (const [r, round] of rounds.entries())
         for (const [name, move] of Object.entries(swipes))
-          round[name] = await swipe(page, client, selector, move);
+          round[name] = await swipe(page, client, selector, move).catch((error) => {
+            throw new Error(`${name} (run ${i + 1}, time ${r + 1}): ${error.message}`);
+          });
       await client.send('Tracing.end');
       await done;
       const mark = events.find((e) => e.name === 'qv-bench-sync');
