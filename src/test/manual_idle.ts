@@ -2,8 +2,8 @@ import { act } from '@testing-library/preact';
 import { vi } from 'vitest';
 
 /**
- * Tests only: idle callbacks run by hand, each idle period with a whole frame free. Pair with
- * `vi.unstubAllGlobals()` after each test.
+ * Tests only: idle callbacks run by hand, each idle period with a whole frame free unless told
+ * otherwise. Pair with `vi.unstubAllGlobals()` after each test.
  */
 export function manualIdle() {
   const waiting = new Map<number, IdleRequestCallback>();
@@ -21,12 +21,12 @@ export function manualIdle() {
     },
     /** The longest wait each request allowed, in ms. */
     timeouts,
-    /** One idle period: the callbacks asked for before it. */
-    run() {
+    /** One idle period with `room` ms left in it: the callbacks asked for before it. */
+    run(room = 50) {
       const now = [...waiting.values()];
       waiting.clear();
       act(() => {
-        for (const cb of now) cb({ didTimeout: false, timeRemaining: () => 50 });
+        for (const cb of now) cb({ didTimeout: false, timeRemaining: () => room });
       });
     },
   };

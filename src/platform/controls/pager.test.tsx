@@ -2,6 +2,8 @@ import { act, fireEvent, render } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScroll } from '../../test/fake_scroll';
+import { manualIdle } from '../../test/manual_idle';
+import { Slice } from '../motion/time_slice';
 import { forceAppUpdate, rescaleApp } from '../services/app_rebuild';
 import { EntryContext, type EntryInfo } from '../state/hooks';
 import { PageController, Pager, type PagerProps } from './pager';
@@ -270,6 +272,21 @@ describe('Pager', () => {
         ['tabpanel', 'panel-1', -1],
         ['tabpanel', 'panel-2', -1],
       ]);
+    });
+
+    it('builds the sliced parts of an arriving page in cramped idle moments only once the pages rest', () => {
+      const idle = manualIdle();
+      show({
+        keepAlive: false,
+        itemBuilder: (i) => <Slice placeholder={`page ${i}…`}>{`page ${i}`}</Slice>,
+      });
+      expect(shown()).toEqual(['page 0', '', '']);
+      scroll.scroll(scroller(), [WIDTH * 0.5], false);
+      idle.run(1);
+      expect(shown()).toEqual(['page 0', 'page 1…', '']);
+      scroll.scroll(scroller(), [WIDTH]);
+      idle.run(1);
+      expect(shown()).toEqual(['', 'page 1', '']);
     });
   });
 });

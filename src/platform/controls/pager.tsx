@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Curve, Curves } from '../motion/animation';
-import { TimeSlicing } from '../motion/time_slice';
+import { holdSlices, TimeSlicing } from '../motion/time_slice';
 import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
@@ -98,6 +98,8 @@ export interface PagerProps {
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 // Without scrollend, the page is read once the scroll position has rested this long.
 const SETTLE_MS = 120;
+// The pages count as moving until this long after their last scroll event, if no rest is reported.
+const STILL_MS = 300;
 // A page less than this much on screen, in pixels, counts as off it: a resting position between
 // device pixels, not a sliver to draw.
 const SLIVER = 1;
@@ -209,6 +211,20 @@ export function Pager(props: PagerProps) {
     // A timed slide sets the position frame by frame with snapping off, so the browser neither
     // snaps mid-way nor reports the pages as at rest until the slide's last frame.
     let slide: { frame: number; snap: string } | null = null;
+    // While the pages move, the sliced parts of an arriving page wait for roomy idle moments, so a
+    // slow phone spends the motion's frames on the motion and builds the rest once it is over.
+    let letGo: (() => void) | null = null;
+    let stillTimer: ReturnType<typeof setTimeout> | undefined;
+    const still = () => {
+      clearTimeout(stillTimer);
+      letGo?.();
+      letGo = null;
+    };
+    const moving = () => {
+      letGo ??= holdSlices();
+      clearTimeout(stillTimer);
+      stillTimer = setTimeout(still, STILL_MS);
+    };
     const stopSlide = () => {
       if (!slide) return;
       cancelAnimationFrame(slide.frame);
@@ -217,6 +233,7 @@ export function Pager(props: PagerProps) {
     };
     const settle = () => {
       if (slide) return;
+      still();
       const now = position();
       if (now === null) return;
       const index = clamp(now.at);
@@ -224,6 +241,7 @@ export function Pager(props: PagerProps) {
       latest.current.onPageSettled?.(index);
     };
     const onScroll = () => {
+      moving();
       const now = position();
       if (now !== null) {
         // Every page passed is reported in order, however far one frame jumps.
@@ -291,6 +309,7 @@ export function Pager(props: PagerProps) {
     return () => {
       clearTimeout(timer);
       stopSlide();
+      still();
       controller.attach(null);
       el.removeEventListener('pointerdown', stopSlide);
       el.removeEventListener('scroll', onScroll);

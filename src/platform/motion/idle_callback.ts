@@ -1,22 +1,26 @@
 import { afterNextFrame } from './frame_scheduler';
 
 /**
- * Runs `callback` when the engine is next idle, or after `timeout` ms at the latest; returns a
- * function that cancels it. Engines without idle callbacks run it once the next frame is drawn.
+ * Runs `callback` with the engine's deadline when it is next idle, or after `timeout` ms at the
+ * latest (`null`: no latest); returns a function that cancels it. Engines without idle callbacks
+ * run it, with no deadline, once the next frame is drawn.
  */
-export function whenIdle(callback: () => void, timeout = 100): () => void {
+export function whenIdle(
+  callback: (deadline?: IdleDeadline) => void,
+  timeout: number | null = 100,
+): () => void {
   let live = true;
-  const run = () => {
-    if (live) callback();
+  const run = (deadline?: IdleDeadline) => {
+    if (live) callback(deadline);
   };
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout });
+    const id = requestIdleCallback(run, timeout === null ? undefined : { timeout });
     return () => {
       live = false;
       cancelIdleCallback(id);
     };
   }
-  afterNextFrame(run);
+  afterNextFrame(() => run());
   return () => {
     live = false;
   };

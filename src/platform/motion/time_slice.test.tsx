@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Slice, TimeSlicing, useTimeSlice } from './time_slice';
+import { manualIdle } from '../../test/manual_idle';
+import { holdSlices, ROOM_WHILE_HELD, Slice, TimeSlicing, useTimeSlice } from './time_slice';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -94,5 +95,23 @@ describe('time slicing', () => {
     idle.next();
     expect(shown()).toBe('latethen');
     expect(idle.asked).toBe(0);
+  });
+
+  it('while held, builds a part only in a roomy idle moment and never on a timeout; let go, on time again', () => {
+    const idle = manualIdle();
+    const letGo = holdSlices();
+    render(<View active />);
+    idle.run(ROOM_WHILE_HELD - 1);
+    expect(shown()).toBe('a…b…c…');
+    expect(idle.timeouts.at(-1)).toBeUndefined();
+    idle.run(ROOM_WHILE_HELD);
+    expect(shown()).toBe('ab…c…');
+    letGo();
+    letGo();
+    expect(idle.timeouts.at(-1)).toBe(100);
+    idle.run(1);
+    idle.run(1);
+    expect(shown()).toBe('abc');
+    expect(idle.pending).toBe(0);
   });
 });
