@@ -15,7 +15,6 @@ export const ROOM_WHILE_HELD = 10;
 
 function schedule() {
   if (pending || waiting.length === 0) return;
-  const held = holds > 0;
   pending = whenIdle(
     (deadline) => {
       pending = null;
@@ -23,8 +22,13 @@ function schedule() {
         waiting.shift()?.();
       schedule();
     },
-    held ? null : undefined,
+    holds > 0 ? null : undefined,
   );
+}
+
+function cancelPending() {
+  pending?.();
+  pending = null;
 }
 
 /**
@@ -40,8 +44,7 @@ export function holdSlices(): () => void {
     holds--;
     if (holds > 0 || !pending) return;
     // The moment asked for while held has no timeout; ask again with one.
-    pending();
-    pending = null;
+    cancelPending();
     schedule();
   };
 }
@@ -54,10 +57,7 @@ function enqueueSlice(run: () => void): () => void {
   return () => {
     const at = waiting.indexOf(entry);
     if (at >= 0) waiting.splice(at, 1);
-    if (waiting.length === 0 && pending) {
-      pending();
-      pending = null;
-    }
+    if (waiting.length === 0) cancelPending();
   };
 }
 
