@@ -124,6 +124,27 @@ test.describe('with more contrast', () => {
     );
   });
 
+  test("the wheels' edge entries are drawn as strongly as the centred one, not faded", async ({ page }) => {
+    await storePrefs(page, { themeData: 'primary' });
+    await openEntry(page, '07_Reminder');
+    const hour = topRoute(page).getByRole('spinbutton', { name: 'Hour' });
+    await settle(page);
+    const boxes = await Promise.all(
+      ['1', '3'].map(async (text) => {
+        const box = await hour.locator('.qv-wheel-item', { hasText: new RegExp(`^${text}$`) }).boundingBox();
+        if (!box) throw new Error(`no box for ${text}`);
+        return box;
+      }),
+    );
+    const strengths = async () => greysOf(page, await page.screenshot(), boxes);
+    const [edge, centre] = await strengths();
+    expect(edge).toBeGreaterThan(centre * 0.9);
+    // Without the setting the edge fades, so the measure tells the two apart.
+    await page.emulateMedia({ contrast: 'no-preference' });
+    const [fadedEdge, sameCentre] = await strengths();
+    expect(fadedEdge).toBeLessThan(sameCentre * 0.8);
+  });
+
   test('the looks follow the setting while the app runs', async ({ page }) => {
     await page.emulateMedia({ contrast: 'no-preference' });
     await storePrefs(page, { themeData: 'primary' });
