@@ -4,7 +4,8 @@
 //   nav     median and 95th percentile of a route push and a pop, from the call to the painted frame
 //   memory  JS heap after start, after 200 pushes, and after popping them again
 //   open    the heavy screens opened with the CPU slowed down four times: pushes of the home
-//           container and habit details, the activity tab, the container's tab switches
+//           container and habit details (each beside a fixed piece of work that shows the
+//           machine's own speed), the activity tab, the container's tab switches
 //   motion  dropped frames and the longest frame of every swipe of the onboarding pages and the
 //           activity pages, both ways, and of the reminder wheel, with the CPU slowed down four
 //           times: the compositor's presented frames, from a trace (how: HOW_MOTION_IS_MEASURED)
@@ -678,6 +679,17 @@ function openRows(open) {
           median(routes[route]) < 100,
         ],
       ),
+    ),
+    // Not judged: it shows how fast the machine itself ran while the pushes were timed.
+    figure(
+      "fixed work beside those pushes: 120 styled boxes and lines of text built and painted, none of the app's code (median, CPU 4× slower)",
+      'none set',
+      open,
+      ({ reference, routes }) => [
+        ms(reference),
+        `timed just before each push above; the pushes took ${HEAVY_ROUTES.map((route) => `${(median(routes[route]) / median(reference)).toFixed(1)}×`).join(' and ')} as long`,
+        true,
+      ],
     ),
     figure(
       'activity tab tapped as its new container has painted → next painted frame (median, CPU 4× slower)',

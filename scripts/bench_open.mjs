@@ -21,6 +21,46 @@ const timedInFrame = (act) =>
     }),
   );
 
+/**
+ * In the page: a fixed piece of work of the kind a screen push does, using none of the app's
+ * code: 120 styled boxes and lines of text built, laid out and painted over the page. Timed like
+ * a push, it shows how fast the machine itself was while the pushes beside it were timed.
+ */
+const referenceWork = () => {
+  const sheet = document.createElement('div');
+  sheet.style.cssText =
+    'position:fixed;inset:0;z-index:9;background:#fff;display:flex;flex-wrap:wrap;gap:8px;padding:16px;font:16px sans-serif';
+  for (let i = 0; i < 30; i++) {
+    const card = document.createElement('div');
+    Object.assign(card.style, {
+      display: 'flex',
+      flexDirection: 'column',
+      width: '120px',
+      padding: '8px',
+      borderRadius: '12px',
+      border: '1px solid #ddd',
+      background: i % 2 ? '#eef' : '#fee',
+    });
+    const title = document.createElement('span');
+    Object.assign(title.style, { fontSize: '18px', fontWeight: '700', color: '#101010', lineHeight: '1.3' });
+    title.textContent = `Card ${i}`;
+    const line = document.createElement('span');
+    Object.assign(line.style, { fontSize: '14px', color: '#555', letterSpacing: '0.2px' });
+    line.textContent = `${i * 7} of ${i * 9 + 3} steps today`;
+    const bar = document.createElement('div');
+    Object.assign(bar.style, {
+      height: '6px',
+      borderRadius: '3px',
+      marginTop: '4px',
+      background: `linear-gradient(90deg, #97d822 ${i * 3}%, #eee 0)`,
+    });
+    card.append(title, line, bar);
+    sheet.append(card);
+  }
+  document.body.append(sheet);
+  setTimeout(() => sheet.remove(), 0);
+};
+
 /** In the page: resolves once two idle periods in a row had the whole frame free, so staged work is done. */
 const quiet = () =>
   new Promise((resolve) => {
@@ -35,8 +75,9 @@ const quiet = () =>
 
 /**
  * Times, in ms: `routes[name]` for each heavy route (the first one cold), `activity` for the
- * activity tab opened right after its container painted, and `tabs[name]` for switches to
- * each tab of a container whose pages are built.
+ * activity tab opened right after its container painted, `tabs[name]` for switches to each tab
+ * of a container whose pages are built, and `reference` for the fixed work, timed before each
+ * push of a heavy route.
  */
 export async function openTimes(browser, base, phone, runs = 10) {
   const context = await browser.newContext(phone);
@@ -65,9 +106,12 @@ export async function openTimes(browser, base, phone, runs = 10) {
     };
 
     const routes = {};
+    const reference = [];
     for (const route of HEAVY_ROUTES) {
       routes[route] = [];
       for (let i = 0; i < runs; i++) {
+        reference.push(await inPage(`() => (${timedInFrame})(${referenceWork})`));
+        await settle();
         routes[route].push(await push(route));
         await settle();
         await back();
@@ -88,10 +132,10 @@ export async function openTimes(browser, base, phone, runs = 10) {
       await back();
     }
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { routes, activity, tabs };
+    return { routes, activity, tabs, reference };
   } finally {
     await context.close();
   }
 }
 
-export { HEAVY_ROUTES, TABS, timedInFrame };
+export { HEAVY_ROUTES, referenceWork, TABS, timedInFrame };
