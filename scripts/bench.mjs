@@ -687,7 +687,7 @@ function openRows(open) {
       open,
       ({ reference, routes }) => [
         ms(reference),
-        `timed just before each push above; the pushes took ${HEAVY_ROUTES.map((route) => `${(median(routes[route]) / median(reference)).toFixed(1)}×`).join(' and ')} as long`,
+        `17–21 ms on this kind of machine at its full speed; timed just before each push above, which took ${HEAVY_ROUTES.map((route) => `${(median(routes[route]) / median(reference)).toFixed(1)}×`).join(' and ')} as long`,
         true,
       ],
     ),
