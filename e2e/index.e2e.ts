@@ -138,11 +138,24 @@ test('the splash opened from the index behaves as at start-up, opening the next 
 test('an entry tapped twice before its screen lands opens it once; back returns to the index', async ({
   page,
 }) => {
+  // The screen's code is held back until both taps are in, so they land while it loads, however
+  // quickly the app has fetched its other screens meanwhile. (A screen already loaded comes in at
+  // once and takes the second tap itself: the hurried-user tests.)
+  let letLoad = () => {};
+  const loadHeld = new Promise<void>((resolve) => {
+    letLoad = resolve;
+  });
+  await page.route(/\/about_us_screen[^/]*\.js$/, async (route) => {
+    await loadHeld;
+    await route.continue();
+  });
   await openIndex(page);
   await entry(page, '06_About us').evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
+  expect(await stackNames(page)).toEqual([INDEX]);
+  letLoad();
   await expectTopRoute(page, '/about_us_screen');
   await settled(page);
   expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen']);
