@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectTopRoute,
+  holdScript,
   openRoute,
   pressBack,
   settled,
@@ -186,18 +187,7 @@ test.describe('a tap while a screen is still downloading', () => {
   // The page's own requests, so the held chunk cannot come from the worker's cache instead.
   test.use({ serviceWorkers: 'block' });
 
-  /** Holds the habit catalogue's code on the network until the returned function is called. */
-  async function holdCatalogue(page: Page) {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/select_habit_screen-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
+  const holdCatalogue = (page: Page) => holdScript(page, '**/assets/select_habit_screen-*.js');
 
   test('is dropped when back is pressed before the screen has loaded', async ({ page }) => {
     const release = await holdCatalogue(page);

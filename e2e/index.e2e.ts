@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, pressBack, settled, stackNames, startApp, topRoute } from './support';
+import {
+  collectErrors,
+  expectTopRoute,
+  holdScript,
+  pressBack,
+  settled,
+  stackNames,
+  startApp,
+  topRoute,
+} from './support';
 
 const INDEX = '/app_navigation_screen';
 
@@ -135,32 +144,30 @@ test('the splash opened from the index behaves as at start-up, opening the next 
   expect(await stackNames(page)).toEqual([INDEX, '/splash_screen', '/onboarding_screen']);
 });
 
-test('an entry tapped twice before its screen lands opens it once; back returns to the index', async ({
-  page,
-}) => {
-  // The screen's code is held back until both taps are in, so they land while it loads, however
-  // quickly the app has fetched its other screens meanwhile. (A screen already loaded comes in at
-  // once and takes the second tap itself: the hurried-user tests.)
-  let letLoad = () => {};
-  const loadHeld = new Promise<void>((resolve) => {
-    letLoad = resolve;
+test.describe("while an entry's screen downloads", () => {
+  // The page's own requests, so the held file cannot come from the worker's cache instead.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an entry tapped twice before its screen lands opens it once; back returns to the index', async ({
+    page,
+  }) => {
+    // Both taps land while the screen's code is held, however quickly the app has fetched its
+    // other screens meanwhile. (A screen already loaded comes in at once and takes the second
+    // tap itself: the hurried-user tests.)
+    const letLoad = await holdScript(page, '**/assets/about_us_screen-*.js');
+    await openIndex(page);
+    await entry(page, '06_About us').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    expect(await stackNames(page)).toEqual([INDEX]);
+    letLoad();
+    await expectTopRoute(page, '/about_us_screen');
+    await settled(page);
+    expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen']);
+    await pressBack(page);
+    await expectTopRoute(page, INDEX);
   });
-  await page.route(/\/about_us_screen[^/]*\.js$/, async (route) => {
-    await loadHeld;
-    await route.continue();
-  });
-  await openIndex(page);
-  await entry(page, '06_About us').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-  expect(await stackNames(page)).toEqual([INDEX]);
-  letLoad();
-  await expectTopRoute(page, '/about_us_screen');
-  await settled(page);
-  expect(await stackNames(page)).toEqual([INDEX, '/about_us_screen']);
-  await pressBack(page);
-  await expectTopRoute(page, INDEX);
 });
 
 test('"07_Logout" opens the question as a screen of its own; "Cancel" returns to the index', async ({

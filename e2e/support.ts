@@ -9,6 +9,22 @@ export interface StartOptions {
   stayOnSplash?: boolean;
 }
 
+/**
+ * Holds a screen's code on the network until the returned function is called. Tests that use it
+ * block the service worker, so the held file cannot come from its cache instead.
+ */
+export async function holdScript(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Console lines of the page, in order. */
 export function collectConsole(page: Page): string[] {
   const lines: string[] = [];

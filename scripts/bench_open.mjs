@@ -138,4 +138,4 @@ export async function openTimes(browser, base, phone, runs = 10) {
   }
 }
 
-export { HEAVY_ROUTES, referenceWork, TABS, timedInFrame };
+export { HEAVY_ROUTES, TABS, timedInFrame };
