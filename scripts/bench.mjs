@@ -19,10 +19,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { HEAVY_ROUTES, openTimes, TABS, timedInFrame } from './bench_open.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 const outDir = 'dist-bench';
 // Not 4190: browsers and fetch refuse that port (ManageSieve).
-const port = Number(process.env.QV_BENCH_PORT ?? 4191);
+// QV_BENCH_PORT pins the port; otherwise the first free one from 4191.
+const port = Number(process.env.QV_BENCH_PORT ?? (await freePort(4191)));
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 const base = `http://127.0.0.1:${port}/`;

@@ -2,9 +2,12 @@
 // Extra arguments go to Playwright (a file, -g "title", --project phone-428, ...).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 const outDir = process.env.QV_OUT_DIR ?? 'dist-e2e';
-const env = { ...process.env, QV_OUT_DIR: outDir, QV_CHROMIUM: await findChromium() };
+// QV_PORT pins the port; otherwise the first free one from 4179.
+const port = process.env.QV_PORT ?? String(await freePort(4179));
+const env = { ...process.env, QV_OUT_DIR: outDir, QV_PORT: port, QV_CHROMIUM: await findChromium() };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
