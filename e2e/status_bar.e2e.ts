@@ -3,9 +3,12 @@ import { expectTopRoute, INDEX_ROUTES, popTop, pushRoute, startApp } from './sup
 
 /** The theme colour, and the opaque colour the user sees at the top middle of the window, as r,g,b. */
 async function statusBarAndPage(page: Page) {
-  // A route slides in: what is at the top is known once it has arrived.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.timeline !== document.timeline),
+  // A route slides in, and the page's own splash leaves a frame or two after the app's first
+  // paint: what is at the top is known once both are done.
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('qv-boot') &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.timeline !== document.timeline),
   );
   return page.evaluate(() => {
     const rgb = (color: string) =>
