@@ -7,7 +7,7 @@ const MAIN_SCRIPT = /\/assets\/app_main-[\w-]+\.js$/;
 const MAIN_STYLE = /\/assets\/app_main-[\w-]+\.css$/;
 const FIRST_SCREEN = /\/assets\/onboarding_screen-[\w-]+\.js$/;
 
-const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'could not load' });
+const notice = (page: Page) => page.getByRole('status').getByText('could not load');
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
 async function serviceWorkerRegistered(page: Page) {
@@ -87,9 +87,7 @@ test.describe('a first start on a flaky network', () => {
     await expect(notice(page)).toBeHidden();
     await page.clock.runFor(4500);
     await expect(notice(page)).toBeVisible();
-    await expect(notice(page)).toContainText(
-      'quorvane could not load. Check your connection, then try again.',
-    );
+    await expect(notice(page)).toContainText('quorvane could not load. Check your connection.');
 
     // A button in the splash's colours, big enough to tap, reached from the keyboard.
     const button = tryAgain(page);
@@ -116,18 +114,23 @@ test.describe('a first start on a flaky network', () => {
     await serviceWorkerRegistered(page);
   });
 
-  test('with large text the notice wraps and stays on screen', async ({ page }) => {
+  test('with large text the notice wraps and stays on screen, clear of the logo', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone-428', 'sets its own size');
+    await page.setViewportSize({ width: 360, height: 640 });
     await page.route(MAIN_SCRIPT, (route) => route.abort('internetdisconnected'));
-    await page.addInitScript(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    // The browser's text size at 200 %.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
     await page.clock.install();
     await page.goto('./');
     await page.clock.runFor(4500);
     await expect(tryAgain(page)).toBeVisible();
+    expect(await tryAgain(page).evaluate((el) => getComputedStyle(el).fontSize)).toBe('32px');
     const viewport = page.viewportSize()!;
-    for (const part of [notice(page).locator('p'), tryAgain(page)]) {
+    const logo = (await page.locator('#qv-boot img:visible').boundingBox())!;
+    for (const part of [notice(page), tryAgain(page)]) {
       const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThan(logo.y + logo.height);
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
