@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, collectErrors, expectTopRoute, passSplash, pressBack, startApp } from './support';
+import {
+  collectConsole,
+  collectErrors,
+  expectTopRoute,
+  holdScript,
+  passSplash,
+  pressBack,
+  setLook,
+  startApp,
+} from './support';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then onboarding', async ({ page }) => {
@@ -62,5 +71,65 @@ test.describe('start-up', () => {
     await page.reload();
     await passSplash(page);
     await expectTopRoute(page, '/home_container_screen');
+  });
+});
+
+test.describe('the splash logo', () => {
+  const places = [
+    { width: 428, height: 926, look: 'primary', logo: /qv-boot-light/, centre: 491 },
+    { width: 375, height: 667, look: 'darkPrimary', logo: /qv-boot-dark/, centre: 361.5 },
+    { width: 360, height: 640, look: 'primary', logo: /qv-boot-light/, centre: 348 },
+    { width: 430, height: 932, look: 'darkPrimary', logo: /qv-boot-dark/, centre: 494 },
+  ] as const;
+  for (const { width, height, look, logo, centre } of places) {
+    test(`at ${width} × ${height} in ${look} the page paints the logo itself, where the app's splash then has it`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'sets its own sizes');
+      await page.setViewportSize({ width, height });
+      await setLook(page, look);
+      const logoFiles: string[] = [];
+      page.on('request', (request) => {
+        if (/_logo\.svg/.test(request.url())) logoFiles.push(request.url());
+      });
+      const release = await holdScript(page, /\/assets\/index-[\w-]+\.js$/);
+      await page.goto('./');
+      const pageLogo = page.locator('#qv-boot img:visible');
+      await expect(pageLogo).toHaveCount(1);
+      await expect(pageLogo).toHaveClass(logo);
+      // The page's logo is its largest paint.
+      const largest = await page.evaluate(
+        () =>
+          new Promise<string | undefined>((resolve) =>
+            new PerformanceObserver((list) =>
+              resolve((list.getEntries().at(-1) as LargestContentfulPaint | undefined)?.element?.className),
+            ).observe({
+              type: 'largest-contentful-paint',
+              buffered: true,
+            }),
+          ),
+      );
+      expect(largest).toMatch(logo);
+      const before = (await pageLogo.boundingBox())!;
+      // Centred in the body, under an app bar of the default height.
+      expect(before.y + before.height / 2).toBeCloseTo(centre, 0);
+
+      release();
+      await expect(page.locator('#qv-boot')).toHaveCount(0);
+      const after = (await page.locator('[data-route="/initialRoute"] h1 [data-src]').boundingBox())!;
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(after[side]).toBeCloseTo(before[side], 1);
+      expect(logoFiles).toEqual([]);
+    });
+  }
+
+  test.describe('without script', () => {
+    test.use({ javaScriptEnabled: false });
+    test('the page still shows its logo, already decoded', async ({ page }) => {
+      await page.goto('./');
+      const pageLogo = page.locator('#qv-boot img:visible');
+      await expect(pageLogo).toHaveCount(1);
+      expect(await pageLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(313);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The built page's entry script tag, as Vite writes it. */
@@ -10,25 +11,34 @@ const ENTRY_TAG = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>
  * read, it held the first paint back (about 8 ms of a 50 ms start here).
  */
 const entryLoader = (src: string) =>
-  `requestAnimationFrame(() => setTimeout(() => {
-  const entry = document.createElement('script');
-  entry.type = 'module';
-  entry.src = ${JSON.stringify(src)};
-  document.head.append(entry);
-}));`;
+  `requestAnimationFrame(() => setTimeout(() => qvBoot.load(${JSON.stringify(src)})));`;
+
+/** An image file of the page, by its path under the public folder. */
+const PAGE_IMAGE = /src="(assets\/images\/[\w-]+\.svg)"/g;
+
+/** A small SVG as a data address: read with the page, painted in its first frame, never fetched. */
+function svgData(svg: string): string {
+  const text = svg
+    .trim()
+    .replace(/"/g, "'")
+    .replace(/[<>#%\n]/g, encodeURIComponent);
+  return `data:image/svg+xml,${text}`;
+}
 
 /**
- * Inlines the page's own splash style and look script into index.html, so the splash paints as
- * soon as the HTML arrives, and (in builds) moves the entry script behind the first paint and adds
+ * Inlines the page's own splash style, look script and logos into index.html, so the splash
+ * paints in full as soon as the HTML arrives, and (in builds) moves the entry script behind the first paint and adds
  * a Content-Security-Policy that allows the app's own origin and exactly these two inline blocks,
  * by hash.
  */
 export function bootSplash(options: { css: string; js: string }): Plugin {
   let isBuild = false;
+  let publicDir = 'public';
   return {
     name: 'quorvane-boot-splash',
     configResolved(config) {
       isBuild = config.command === 'build';
+      publicDir = config.publicDir;
     },
     transformIndexHtml(page) {
       const entry = isBuild ? ENTRY_TAG.exec(page) : null;
@@ -53,6 +63,10 @@ export function bootSplash(options: { css: string; js: string }): Plugin {
       ].join('; ');
       const csp = isBuild ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    ` : '';
       return html
+        .replace(
+          PAGE_IMAGE,
+          (_, path: string) => `src="${svgData(readFileSync(join(publicDir, path), 'utf8'))}"`,
+        )
         .replace('<!--boot-csp-->', csp)
         .replace('<!--boot-style-->', `<style>${css}</style>`)
         .replace('<!--boot-script-->', `<script>${js}</script>`);

@@ -24,7 +24,11 @@ describe('the splash decision', () => {
       lines.push(line);
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     [{}, AppRoutes.onboardingScreen, ['isLogin=============true']],
@@ -49,5 +53,24 @@ describe('the splash decision', () => {
     controller.onClose();
     await vi.advanceTimersByTimeAsync(5000);
     expect(pushed).toEqual([]);
+  });
+
+  it('opens the next screen only once its code has arrived, however late', async () => {
+    // The page's loader: it lets the start go on when told the file answers again.
+    let recover: (() => void) | undefined;
+    vi.stubGlobal('qvBoot', { fail: (_url: string, again: () => void) => (recover = again), done: () => {} });
+    const preload = vi
+      .spyOn(navigator, 'preload')
+      .mockRejectedValueOnce(new Error('Unable to preload CSS for http://app.test/assets/onboarding.css'))
+      .mockResolvedValue({ view: () => null });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const controller = new SplashController();
+    controller.onReady();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pushed).toEqual([]);
+    recover?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(preload).toHaveBeenCalledTimes(2);
+    expect(pushed).toEqual([AppRoutes.onboardingScreen]);
   });
 });

@@ -9,6 +9,9 @@ import { Scaffold } from '../../widgets/scaffold';
 import { SplashController } from './controller/splash_controller';
 import { StatusBarStyle } from './invisible_app_bar';
 
+/** The height of an app bar that sets none: the logo is centred in the body below it. */
+const DEFAULT_APP_BAR_HEIGHT = 56;
+
 export function SplashScreen() {
   usePut(SplashController, () => new SplashController());
   useBackHandler(() => {
@@ -18,7 +21,10 @@ export function SplashScreen() {
   const primary = theme.colorScheme.primary;
   const light = new PrefUtils().getThemeData() === 'primary';
   return (
-    <Scaffold background={primary}>
+    <Scaffold
+      background={primary}
+      appBar={<div aria-hidden="true" style={{ height: `${DEFAULT_APP_BAR_HEIGHT}px`, flexShrink: 0 }} />}
+    >
       <StatusBarStyle color={primary} iconBrightness="dark" />
       <div
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}

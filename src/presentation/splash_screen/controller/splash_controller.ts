@@ -1,4 +1,5 @@
 import { signal } from '@preact/signals';
+import { loadForStart } from '../../../boot/load_for_start';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Controller } from '../../../platform/state/controller';
@@ -10,12 +11,14 @@ export const SPLASH_DELAY_MS = 3000;
 export class SplashController extends Controller {
   readonly splashModelObj = signal(new SplashModel());
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
 
   override onReady(): void {
     void this.decide();
   }
 
   override onClose(): void {
+    this.closed = true;
     clearTimeout(this.timer);
   }
 
@@ -24,15 +27,20 @@ export class SplashController extends Controller {
     const login = await prefs.getLogin();
     const intro = await prefs.getIntro();
     console.log(`isLogin=============${login}`);
+    const next = intro
+      ? AppRoutes.onboardingScreen
+      : login
+        ? AppRoutes.logInScreen
+        : AppRoutes.homeContainerScreen;
+    // The next screen's code loads during the wait; on a flaky network it is asked for again
+    // until it arrives, and the screen opens then.
+    const ready = loadForStart(() => navigator.preload(next)).catch(() => undefined);
     this.timer = setTimeout(() => {
-      if (intro) {
-        navigator.toNamed(AppRoutes.onboardingScreen);
-      } else if (login) {
-        navigator.toNamed(AppRoutes.logInScreen);
-        console.log(`is Login ==== ${login}`);
-      } else {
-        navigator.toNamed(AppRoutes.homeContainerScreen);
-      }
+      void ready.then(() => {
+        if (this.closed) return;
+        navigator.toNamed(next);
+        if (next === AppRoutes.logInScreen) console.log(`is Login ==== ${login}`);
+      });
     }, SPLASH_DELAY_MS);
   }
 }
