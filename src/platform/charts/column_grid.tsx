@@ -15,15 +15,11 @@ export function ColumnGrid({ axes }: { axes: ColumnAxes }) {
       )}
       {x.visible && x.grid.width > 0 && (
         <g class="qv-chart-grid" stroke={cssColor(x.grid.color)} stroke-width={x.grid.width}>
-          {x.labels.map((c) => (
-            <line
-              key={c.key}
-              x1={c.x - x.step / 2}
-              x2={c.x - x.step / 2}
-              y1={plot.y}
-              y2={plot.y + plot.height}
-            />
-          ))}
+          {x.labels.map((c, i) => {
+            // At the left edge of each category's place.
+            const at = x.start(i) ?? 0;
+            return <line key={c.key} x1={at} x2={at} y1={plot.y} y2={plot.y + plot.height} />;
+          })}
         </g>
       )}
     </>
