@@ -34,6 +34,11 @@ export function textStyleOf(style?: ChartTextStyle): Required<ChartTextStyle> {
   return { ...DEFAULT_TEXT, fontSize: scaleText(DEFAULT_TEXT.fontSize), ...style };
 }
 
+/** About how wide a text is: no measuring in a layout keeps drawing free of reflows. */
+export function estimateTextWidth(text: string, fontSize: number) {
+  return text.length * fontSize * 0.6;
+}
+
 /** Styles for text that only assistive technology reads. */
 export const visuallyHidden = {
   position: 'absolute',

@@ -2,7 +2,7 @@ import { arc } from 'd3-shape';
 import { useId, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
 import { type Color, cssColor, withOpacity } from '../style/color';
-import { visuallyHidden } from './chart_types';
+import { type ChartLine, visuallyHidden } from './chart_types';
 
 export interface RadialBarPoint {
   x: string | number;
@@ -69,6 +69,9 @@ export interface RadialBarLayout {
   cx: number;
   cy: number;
   bars: RadialBarShape[];
+  tracksVisible: boolean;
+  /** Around each track; width 0 (none) when not given. */
+  trackBorder: Required<ChartLine>;
 }
 
 interface ArcGeometry {
@@ -156,7 +159,13 @@ export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
       trackPath: shape({ ...geometry, endAngle: start + TAU, cornerRadius: 0 }) ?? '',
     };
   });
-  return { cx, cy, bars };
+  return {
+    cx,
+    cy,
+    bars,
+    tracksVisible: props.trackVisible ?? true,
+    trackBorder: { width: props.trackBorderWidth ?? 0, color: props.trackBorderColor ?? 0xff000000 },
+  };
 }
 
 /** The values in words, innermost bar first. */
@@ -190,7 +199,7 @@ export function RadialBarChart(props: RadialBarChartProps) {
     };
   }, [shown]);
 
-  const border = props.trackBorderWidth ?? 0;
+  const border = layout.trackBorder;
   // A dash as long as the bar, then a gap longer than it: shifted by the whole bar, nothing of it
   // shows, not even a round end. Until the chart is first shown, that is where each dash lies.
   const waiting = animates && !shown;
@@ -211,15 +220,15 @@ export function RadialBarChart(props: RadialBarChartProps) {
         style={{ display: 'block', overflow: 'visible' }}
       >
         <g transform={`translate(${layout.cx},${layout.cy})`}>
-          {(props.trackVisible ?? true) &&
+          {layout.tracksVisible &&
             layout.bars.map((b) => (
               <path
                 key={`track-${b.key}`}
                 class="qv-radial-track"
                 d={b.trackPath}
                 fill={cssColor(b.trackColor)}
-                stroke={border > 0 ? cssColor(props.trackBorderColor ?? 0xff000000) : undefined}
-                stroke-width={border > 0 ? border : undefined}
+                stroke={border.width > 0 ? cssColor(border.color) : undefined}
+                stroke-width={border.width > 0 ? border.width : undefined}
               />
             ))}
           {layout.bars.map((b) =>

@@ -1,0 +1,104 @@
+import { type Color, cssColor } from '../style/color';
+import { type ChartTextStyle, estimateTextWidth, textStyleOf } from './chart_types';
+import type { ChartLegend } from './column_chart_props';
+
+const ICON = 10;
+// Between legend entries, and between an entry's icon and its name.
+const GAP = 16;
+const ICON_GAP = 6;
+// Above and below the rows.
+const PADDING = 6;
+
+/** The legend's look and the height it takes from the chart; height 0 when it is hidden. */
+export interface LegendLayout {
+  height: number;
+  text: Required<ChartTextStyle>;
+  iconType: 'circle' | 'rectangle';
+}
+
+/** The rows the legend takes: its entries, each whole, fill a row before the next one starts. */
+export function legendRowCount(
+  series: readonly { name?: string }[],
+  fontSize: number,
+  width: number,
+): number {
+  let rows = 1;
+  let used = 0;
+  for (const s of series) {
+    const entry = ICON + ICON_GAP + estimateTextWidth(s.name ?? '', fontSize);
+    const next = used === 0 ? entry : used + GAP + entry;
+    if (next > width && used > 0) {
+      rows++;
+      used = entry;
+    } else used = next;
+  }
+  return rows;
+}
+
+/** The legend of these series, in a row `width` wide. */
+export function layoutLegend(
+  legend: ChartLegend | undefined,
+  series: readonly { name?: string }[],
+  width: number,
+): LegendLayout {
+  const text = textStyleOf(legend?.textStyle);
+  const iconType = legend?.iconType ?? 'circle';
+  if (!(legend?.isVisible ?? false)) return { height: 0, text, iconType };
+  const rows = legendRowCount(series, text.fontSize, width);
+  return { height: Math.ceil(rows * Math.max(text.fontSize * 1.4, ICON) + 2 * PADDING), text, iconType };
+}
+
+interface ColumnLegendProps {
+  layout: LegendLayout;
+  series: readonly { name?: string }[];
+  colors: readonly Color[];
+  /** False until the chart's text is due: the legend holds its height meanwhile. */
+  filled: boolean;
+}
+
+/** One entry per series, an icon in its colour and its name, centred under the chart. */
+export function ColumnLegend({ layout, series, colors, filled }: ColumnLegendProps) {
+  const { text } = layout;
+  return (
+    <ul
+      class="qv-chart-legend"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        alignContent: 'center',
+        // A legend too long for one row, as at a large text size, goes on in another.
+        flexWrap: 'wrap',
+        gap: `0 ${GAP}px`,
+        height: `${layout.height}px`,
+        margin: 0,
+        padding: 0,
+        listStyle: 'none',
+        overflow: 'hidden',
+        color: cssColor(text.color),
+        fontSize: `${text.fontSize}px`,
+        fontWeight: text.fontWeight,
+        fontFamily: text.fontFamily,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {filled &&
+        series.map((s, i) => (
+          <li key={i} style={{ display: 'flex', alignItems: 'center', gap: `${ICON_GAP}px`, minWidth: 0 }}>
+            <span
+              aria-hidden="true"
+              data-legend-icon={layout.iconType}
+              style={{
+                width: `${ICON}px`,
+                height: `${ICON}px`,
+                flexShrink: 0,
+                borderRadius: layout.iconType === 'circle' ? '50%' : '2px',
+                background: cssColor(colors[i]),
+              }}
+            />
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.name ?? ''}</span>
+          </li>
+        ))}
+    </ul>
+  );
+}
