@@ -247,7 +247,13 @@ export function limitedTexts(): { text: string; limit: string; cut: boolean }[] 
     const line = !lines && style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
     if (!lines && !line) continue;
     const text = el.textContent?.trim().replace(/\s+/g, ' ') ?? '';
-    if (!text || el.clientWidth <= 1 || el.closest('svg')) continue;
+    if (
+      !text ||
+      el.clientWidth <= 1 ||
+      el.closest('svg') ||
+      !el.checkVisibility({ visibilityProperty: true })
+    )
+      continue;
     const cut = lines ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
     out.push({ text: text.slice(0, 40), limit: lines ? `lines ${lines}` : 'line', cut });
   }

@@ -46,8 +46,8 @@ for (const [reader, setUp] of READERS) {
   });
 }
 
-// Texts the design limits, by screen: a few of each kind, and the placeholder paragraphs, which are
-// longer than their limits and end cut.
+// Texts the design limits, by screen: a few of each kind, and the placeholder paragraphs, which on
+// the large phone are longer than their limits and end cut.
 const DESIGNED: [string, string, string, boolean][] = [
   ['/about_us_screen', 'Duis tristique diam', 'lines 7', true],
   ['/about_us_screen', 'Sed sollicitudin nisi', 'lines 8', true],
@@ -94,7 +94,7 @@ for (const [setting, turn] of LIVE) {
     };
     for (const [route, text, limit, cut] of DESIGNED) {
       await openRoute(page, route);
-      const designed = `${limit}${cut ? ' cut' : ''}`;
+      const designed = `${limit}${cut && info.project.name === 'phone-428' ? ' cut' : ''}`;
       expect(await limits(), route).toContainEqual(expect.stringMatching(`^${text}.* ${designed}$`));
       await turn(page, true);
       expect(
