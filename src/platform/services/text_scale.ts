@@ -109,7 +109,6 @@ function hiddenProbe(css: string, text = ''): HTMLElement {
 /** Marks the root while text grows, for the style rules that give such text room (`data-text-grows`). */
 function markRoot() {
   document.documentElement.toggleAttribute('data-text-grows', textGrows());
-  document.documentElement.style.setProperty('--qv-text-scale', String(current));
 }
 
 /**
