@@ -230,3 +230,32 @@ export function coveredControls(): string[] {
   }
   return out;
 }
+
+/**
+ * Every text with a line limit or a one-line ellipsis on the top entry: its limit ("lines 2",
+ * "line") and whether its text is cut now (it needs more room than its box gives).
+ */
+export function limitedTexts(): { text: string; limit: string; cut: boolean }[] {
+  const route = [
+    ...document.querySelectorAll('section.qv-route:not([aria-hidden]), .qv-modal:not([aria-hidden])'),
+  ].pop();
+  const out: { text: string; limit: string; cut: boolean }[] = [];
+  for (const el of route?.querySelectorAll<HTMLElement>('*') ?? []) {
+    const style = getComputedStyle(el);
+    const lines =
+      style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' ? style.webkitLineClamp : '';
+    const line = !lines && style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+    if (!lines && !line) continue;
+    const text = el.textContent?.trim().replace(/\s+/g, ' ') ?? '';
+    if (
+      !text ||
+      el.clientWidth <= 1 ||
+      el.closest('svg') ||
+      !el.checkVisibility({ visibilityProperty: true })
+    )
+      continue;
+    const cut = lines ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
+    out.push({ text: text.slice(0, 40), limit: lines ? `lines ${lines}` : 'line', cut });
+  }
+  return out;
+}

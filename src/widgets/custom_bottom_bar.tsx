@@ -3,6 +3,7 @@ import { cssColor, withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, scaleIcon, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
+import { textGrows } from '../platform/services/text_scale';
 import { useController } from '../platform/state/hooks';
 import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
 import { textStyleCss, withStyle } from '../theme/text_style';
@@ -111,11 +112,13 @@ export function CustomBottomBar() {
   const shadow = boxShadowCss([
     { color: withOpacity(0xff000000, 0.03), offsetX: 0, offsetY: -4, blur: h(4) },
   ]);
+  const height = `calc(${v(95)}px + env(safe-area-inset-bottom))`;
   return (
     <nav
       class="qv-bottom-bar"
       style={{
-        height: `calc(${v(95)}px + env(safe-area-inset-bottom))`,
+        // Taller while text grows, so that a title wrapped to two lines stays whole.
+        ...(textGrows() ? { minHeight: height } : { height }),
         background: cssColor(appTheme.dialogBgColor),
         boxShadow: shadow,
       }}

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scaleText, setTextScale, textScale, textScaleOf, watchTextScale } from './text_scale';
+import {
+  growingHeight,
+  growingTrack,
+  scaleText,
+  setTextScale,
+  setTextSpaced,
+  textGrows,
+  textScale,
+  textScaleOf,
+  watchTextScale,
+} from './text_scale';
 
 let resized: (() => void) | undefined;
 
@@ -64,5 +74,25 @@ describe('watchTextScale', () => {
     stop();
     expect(resized).toBeUndefined();
     expect(document.body.children).toHaveLength(0);
+  });
+});
+
+describe('boxes that hold text', () => {
+  afterEach(() => setTextSpaced(false));
+
+  const fixed = { height: '40px' };
+  const grows = { minHeight: '40px', height: 'fit-content' };
+  it.each([
+    [1, false, fixed, '40px'],
+    [0.875, false, fixed, '40px'],
+    [1.5, false, grows, 'minmax(40px, auto)'],
+    // A reader's forced spacing needs the room as larger text does.
+    [1, true, grows, 'minmax(40px, auto)'],
+  ])('at a scale of %s, with forced spacing %s, take %o', (scale, spaced, height, track) => {
+    setTextScale(scale);
+    setTextSpaced(spaced);
+    expect(textGrows()).toBe(scale > 1 || spaced);
+    expect(growingHeight(40)).toEqual(height);
+    expect(growingTrack(40)).toBe(track);
   });
 });

@@ -22,6 +22,7 @@ export function textScaleOf(rootFontPx: number): number {
 }
 
 let current = 1;
+let spaced = false;
 
 /** The scale the next build draws text at. */
 export function textScale(): number {
@@ -32,6 +33,21 @@ export function textScale(): number {
 export function setTextScale(scale: number): boolean {
   if (scale === current) return false;
   current = scale;
+  return true;
+}
+
+/**
+ * True while text may need more room than the design gives it: drawn larger than designed, or
+ * spaced wider by a reader's own style sheet (line, letter or word spacing forced on every text).
+ */
+export function textGrows(): boolean {
+  return current > 1 || spaced;
+}
+
+/** Stores whether a reader's spacing is in force; true when that changed. */
+export function setTextSpaced(value: boolean): boolean {
+  if (value === spaced) return false;
+  spaced = value;
   return true;
 }
 
@@ -54,43 +70,75 @@ export function scaleIcon(px: number): number {
 
 /**
  * A height for a box that holds text: exactly `px` at the design's text size (what overflows it
- * there is meant to), and at a larger text size `px` at least, taller when its content needs
+ * there is meant to), and while text grows (`textGrows`) `px` at least, taller when its content needs
  * it. Unlike a plain minimum it is not stretched by the row it sits in.
  */
 export function growingHeight(px: number): CSSProperties {
-  if (current <= 1) return { height: `${px}px` };
+  if (!textGrows()) return { height: `${px}px` };
   return { minHeight: `${px}px`, height: 'fit-content' };
 }
 
 /** A grid track for rows that hold text, on the same rule as `growingHeight`. */
 export function growingTrack(px: number): string {
-  return current <= 1 ? `${px}px` : `minmax(${px}px, auto)`;
+  return textGrows() ? `minmax(${px}px, auto)` : `${px}px`;
 }
 
 function rootFontPx(): number {
   return Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
 }
 
+/** A probe's own spacing, set plainly so that only a forced (important) rule can change it. */
+const PROBE_SPACING = 'letter-spacing:0;word-spacing:0;line-height:20px;font-size:16px';
+
+/** Whether a forced rule has changed the probe's spacing. */
+function spacedAt(probe: HTMLElement): boolean {
+  const style = getComputedStyle(probe);
+  const zero = (value: string) => value === 'normal' || Number.parseFloat(value) === 0;
+  return !zero(style.letterSpacing) || !zero(style.wordSpacing) || style.lineHeight !== '20px';
+}
+
+function hiddenProbe(css: string, text = ''): HTMLElement {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.textContent = text;
+  probe.style.cssText = `position:absolute;top:0;left:0;visibility:hidden;pointer-events:none;${css}`;
+  document.body.append(probe);
+  return probe;
+}
+
+/** Marks the root while text grows, for the style rules that give such text room (`data-text-grows`). */
+function markRoot() {
+  document.documentElement.toggleAttribute('data-text-grows', textGrows());
+}
+
 /**
  * Reads the user's text scale now and follows it while the app runs: a hidden probe 1rem wide
  * changes size whenever the root font size does (a text-size setting changed with the app open),
- * and every view then converts its sizes again. Returns the stop function.
+ * and every view then converts its sizes again. A second probe, a few words long, changes size
+ * when a reader's style sheet forces its spacing on every text; that too rebuilds the views, with
+ * boxes that grow. Returns the stop function.
  */
 export function watchTextScale(onChange: () => void = rescaleApp): () => void {
   if (typeof document === 'undefined') return () => {};
   setTextScale(textScaleOf(rootFontPx()));
+  markRoot();
   if (typeof ResizeObserver === 'undefined') return () => {};
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText =
-    'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
-  document.body.append(probe);
+  const probe = hiddenProbe('width:1rem;height:0');
+  const words = hiddenProbe(`width:max-content;${PROBE_SPACING}`, 'Aa Aa');
+  setTextSpaced(spacedAt(words));
+  markRoot();
   const observer = new ResizeObserver(() => {
-    if (setTextScale(textScaleOf(rootFontPx()))) onChange();
+    const scaled = setTextScale(textScaleOf(rootFontPx()));
+    const spacedNow = setTextSpaced(spacedAt(words));
+    if (!scaled && !spacedNow) return;
+    markRoot();
+    onChange();
   });
   observer.observe(probe);
+  observer.observe(words);
   return () => {
     observer.disconnect();
     probe.remove();
+    words.remove();
   };
 }

@@ -6,6 +6,7 @@ import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
+import { linesVar } from '../../widgets/text_lines';
 
 beforeAll(() => registerAppRoutes());
 
@@ -43,7 +44,7 @@ describe('about us and privacy policy', () => {
       '3.Disclosure of your personal data',
     ]);
     expect(about.texts[5]).toMatch(/^Sed sollicitudin .*quam Maecenas egestas .*risus quam$/);
-    expect(about.clamps).toEqual(['7', '8', 'none']);
+    expect(about.clamps).toEqual([linesVar(7), linesVar(8), 'none']);
   });
 
   it('the back arrow goes back one route', () => {

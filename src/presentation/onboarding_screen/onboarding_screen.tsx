@@ -6,6 +6,7 @@ import { fSize, getMetrics, h, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file';
 import { DotsIndicator } from '../../platform/controls/page_indicators';
 import { PageController, Pager } from '../../platform/controls/pager';
+import { textGrows } from '../../platform/services/text_scale';
 import { useBackHandler } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -54,10 +55,15 @@ function Slide({ slide }: { slide: OnboardingModel }) {
   );
 }
 
-/** How much taller a slide's two title lines and two description lines are than at the design's text size. */
-function textGrowth(): number {
-  const { headlineMedium, bodyLarge } = theme.textTheme;
-  return 2 * 1.36 * (headlineMedium.fontSize - fSize(28)) + 2 * 1.5 * (bodyLarge.fontSize - fSize(16));
+/**
+ * How much taller the tallest slide's text is than the design's room for it (two title lines and
+ * two description lines): larger or wider-spaced text takes as many lines as it needs.
+ */
+function textGrowth(box: HTMLElement): number {
+  if (!textGrows()) return 0;
+  const room = 2 * 1.36 * fSize(28) + v(12) + 2 * 1.5 * fSize(16);
+  const texts = [...box.querySelectorAll<HTMLElement>('.qv-intro-text')];
+  return Math.max(0, ...texts.map((text) => text.offsetHeight - room));
 }
 
 function IntroDots({ controller }: { controller: OnboardingController }) {
@@ -135,7 +141,7 @@ export function OnboardingScreen() {
     const put = () => {
       const height = el.offsetHeight;
       box.style.setProperty('--qv-intro-controls', `${height}px`);
-      const lift = textGrowth() + Math.max(0, height + v(24) - v(196) - getMetrics().paddingBottom);
+      const lift = textGrowth(box) + Math.max(0, height + v(24) - v(196) - getMetrics().paddingBottom);
       box.style.setProperty('--qv-intro-lift', `${lift}px`);
       box.toggleAttribute('data-lifted', lift > 0);
     };
@@ -143,6 +149,7 @@ export function OnboardingScreen() {
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(put);
     observer.observe(el);
+    for (const text of box.querySelectorAll('.qv-intro-text')) observer.observe(text);
     return () => observer.disconnect();
   }, []);
 

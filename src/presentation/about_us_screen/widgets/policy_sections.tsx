@@ -2,6 +2,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../../theme/text_style';
+import { linesVar } from '../../../widgets/text_lines';
 import './policy_sections.css';
 
 function Paragraph({ text, width, lines }: { text: string; width: number; lines: number }) {
@@ -11,7 +12,7 @@ function Paragraph({ text, width, lines }: { text: string; width: number; lines:
       style={{
         ...textStyleCss(withStyle(CustomTextStyles.bodyLargeSFProDisplay, { height: 1.19 })),
         width: `${h(width)}px`,
-        WebkitLineClamp: lines,
+        WebkitLineClamp: linesVar(lines),
       }}
     >
       {tr(text)}

@@ -6,6 +6,7 @@ import { prefersReducedMotion } from '../../../platform/services/reduced_motion'
 import { CHOICE_MARK } from '../../../theme/choice_mark';
 import { textStyleCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
+import { growingHeight } from '../../../widgets/layout';
 
 const TRANSPARENT: Color = 0x00000000;
 
@@ -136,7 +137,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
       role="tablist"
       aria-label={label}
       onKeyDown={onKeyDown}
-      style={{ height: `${v(48)}px` }}
+      style={growingHeight(v(48))}
     >
       <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(4)}px`, padding: `0 ${h(16)}px` }}>
         <div

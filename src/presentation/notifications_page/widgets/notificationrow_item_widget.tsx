@@ -11,6 +11,7 @@ import { textStyleCss, withStyle } from '../../../theme/text_style';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { growingHeight } from '../../../widgets/layout';
+import { linesVar } from '../../../widgets/text_lines';
 import type { NotificationsItemModel } from '../models/notifications_item_model';
 import './notifications.css';
 
@@ -49,7 +50,7 @@ export function NotificationRowItemWidget({ model }: { model: NotificationsItemM
           class="qv-clamp"
           style={{
             ...textStyleCss(withStyle(CustomTextStyles.bodyLargeSFProDisplayGray700, { height: 1.5 })),
-            WebkitLineClamp: 2,
+            WebkitLineClamp: linesVar(2),
             marginTop: `${v(6)}px`,
           }}
         >

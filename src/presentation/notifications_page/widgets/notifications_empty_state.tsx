@@ -5,6 +5,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { linesVar } from '../../../widgets/text_lines';
 import './notifications.css';
 
 /** What the notifications tab shows when there is nothing to list. */
@@ -20,7 +21,7 @@ export function NotificationsEmptyState() {
         class="qv-clamp"
         style={{
           ...textStyleCss(withStyle(CustomTextStyles.bodyLarge_1, { height: 1.56 })),
-          WebkitLineClamp: 2,
+          WebkitLineClamp: linesVar(2),
           width: `${h(300)}px`,
           marginTop: `${v(8)}px`,
         }}

@@ -1,13 +1,14 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { withOpacity } from '../../../core/utils/color_utils';
-import { h, textScale, v } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { ScrollingDotsIndicator } from '../../../platform/controls/page_indicators';
 import { Pager, type SlideOptions } from '../../../platform/controls/pager';
 import { Curves } from '../../../platform/motion/animation';
 import { BorderRadius } from '../../../theme/box_decoration';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { growingHeight } from '../../../widgets/layout';
 import { Scaffold } from '../../../widgets/scaffold';
 
 const AUTO_PLAY_MS = 4000;
@@ -68,11 +69,11 @@ export function IntroCard(props: IntroCardProps) {
           width={h(396)}
           radius={BorderRadius.circular(h(16))}
         />
-        {/* The pager needs a set height: it grows in step with the user's text size. */}
+        {/* The pager's set height; while text grows, as tall as its slide's text needs. */}
         <div
           style={{
             width: '100%',
-            height: `${v(carouselHeight) * Math.max(1, textScale())}px`,
+            ...growingHeight(v(carouselHeight)),
             flexShrink: 0,
             marginTop: `${v(40)}px`,
           }}
