@@ -102,7 +102,7 @@ test.describe('with more contrast', () => {
     let route = topRoute(page);
     const monday = route.getByRole('button', { name: 'Monday', exact: true });
     await monday.click();
-    expect(await ring(monday, '::after')).toBe('solid 2px');
+    expect(await ring(monday.locator('.qv-day-chip-disc'), '::after')).toBe('solid 2px');
     await route.locator('table[data-current] [data-date$="-15"]').click();
     expect(await ring(route.locator('[aria-pressed="true"] > .qv-cal-mark'))).toBe('solid 2px');
 
@@ -110,18 +110,18 @@ test.describe('with more contrast', () => {
     route = topRoute(page);
     expect(await ring(route.locator('.qv-home-date[aria-pressed="true"]'), '::after')).toBe('solid 2px');
     await route.getByRole('navigation').getByRole('button', { name: 'Activity' }).click();
-    expect(await ring(route.locator('.qv-activity-period[aria-pressed="true"]'), '::after')).toBe(
+    expect(await ring(route.locator('[aria-pressed="true"] > .qv-activity-period-disc'), '::after')).toBe(
       'solid 2px',
     );
-    expect(await ring(route.locator('[data-chosen]'), '::after')).toBe('solid 2px');
+    expect(await ring(route.locator('.qv-activity-tab-box[data-chosen]'), '::after')).toBe('solid 2px');
     await expect(route.locator('[aria-current="page"] > .qv-bottom-bar-title')).toHaveCSS(
       'text-decoration-line',
       'underline',
     );
     // Unchosen ones carry no ring.
-    expect(await ring(route.locator('.qv-activity-period[aria-pressed="false"]').first(), '::after')).toBe(
-      'none 0px',
-    );
+    expect(
+      await ring(route.locator('[aria-pressed="false"] > .qv-activity-period-disc').first(), '::after'),
+    ).toBe('none 0px');
   });
 
   test("the wheels' edge entries are drawn as strongly as the centred one, not faded", async ({ page }) => {

@@ -70,3 +70,68 @@ test('in a right-to-left layout the English texts keep their order, and arrows t
     topRoute(page).locator('nav').getByRole('button', { name: 'Profile', exact: true }),
   ).toBeVisible();
 });
+
+/** Gaps in pixels between the field's border and its hint, on the hint's side (right to left: the right). */
+function hintGap(field: Locator) {
+  return field.evaluate((input) => {
+    const box = input.closest('div[style*="border"]') as HTMLElement;
+    const hint = input.parentElement?.querySelector('[aria-hidden="true"] > span') as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(hint);
+    return box.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
+}
+
+/** The side of the input typed text starts on, as its own direction and alignment place it. */
+function typedTextSide(field: Locator) {
+  return field.evaluate((input) => {
+    const { textAlign, direction } = getComputedStyle(input);
+    if (textAlign === 'left' || textAlign === 'right') return textAlign;
+    const startsRight = (textAlign === 'end') === (direction === 'ltr');
+    return startsRight ? 'right' : 'left';
+  });
+}
+
+test('in a right-to-left layout the fields start their hint and text at the right, with their gaps', async ({
+  page,
+}) => {
+  await startApp(page, { prefs: { intro: false, login: true } });
+  const logIn = topRoute(page);
+  const gap = 15 * ((page.viewportSize()?.width ?? 428) / 428);
+  const email = logIn.getByRole('textbox', { name: 'Email' });
+  const password = logIn.getByLabel('Password', { exact: true });
+  for (const field of [email, password]) {
+    // 1 px of border, then the field's inner padding.
+    expect(await hintGap(field)).toBeGreaterThan(gap);
+    expect(await hintGap(field)).toBeLessThan(gap + 4);
+  }
+  await email.fill('someone@example.com');
+  await password.fill('Secret1!');
+  for (const field of [email, password]) {
+    expect(await typedTextSide(field)).toBe('right');
+    const padding = await field.evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingRight));
+    expect(padding).toBeCloseTo(gap, 0);
+  }
+  // The eye sits at the left end, clear of the text.
+  const eye = await logIn.getByRole('button', { name: 'Show password' }).boundingBox();
+  const input = await password.boundingBox();
+  expect((eye?.x ?? 0) + (eye?.width ?? 0)).toBeLessThanOrEqual((input?.x ?? 0) + 1);
+
+  for (const name of ['Google', 'Facebook']) {
+    const button = logIn.getByRole('button', { name });
+    const label = await button.locator('.qv-button-label').boundingBox();
+    const mark = await button.locator('.qv-button-label').evaluate((el) => {
+      const r = (el.previousElementSibling as HTMLElement).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+    // Right to left the mark stands at the label's right, 10 units from it.
+    expect(mark.x - ((label?.x ?? 0) + (label?.width ?? 0))).toBeCloseTo((10 * gap) / 15, 0);
+  }
+
+  await openRoute(page, '/sign_up_screen');
+  const signUp = topRoute(page);
+  const phone = signUp.getByRole('textbox', { name: 'Phone Number' });
+  expect(await hintGap(signUp.getByRole('textbox', { name: 'Name' }))).toBeGreaterThan(gap);
+  await phone.fill('9876543210');
+  expect(await typedTextSide(phone)).toBe('right');
+});

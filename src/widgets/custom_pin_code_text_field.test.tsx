@@ -32,7 +32,7 @@ describe('CustomPinCodeTextField', () => {
     ['1a', '1'],
     ['a', ''],
     ['12 34', '1234'],
-    ['٣4x', '4'],
+    ['٣4x', '34'],
     ['123456', '1234'],
     ['code: 9-8-7-6-5', '9876'],
   ])('typed or pasted %j keeps %j', (entered, kept) => {

@@ -6,14 +6,14 @@ import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
-import { codeDigits, useCaretAtEnd } from './code_entry';
+import { codeDigits, useCaretAtEnd, useCodeInput } from './code_entry';
 import { type Insets, insetsCss } from './layout';
 
 const LENGTH = 4;
 // The highlight of the cell waiting for the next digit.
 const SELECTED_FILL = 0xff2196f3;
 
-/** Digits only, at most four. */
+/** Digits only (of any script, as 0–9), at most four. */
 export function pinCodeDigits(text: string): string {
   return codeDigits(text, LENGTH);
 }
@@ -128,13 +128,9 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
 
   const code = pinCodeDigits(controller.text);
   useCaretAtEnd(inputRef);
-
-  const onInput = (event: Event) => {
-    const el = event.currentTarget as HTMLInputElement;
-    const clean = pinCodeDigits(el.value);
-    if (el.value !== clean) el.value = clean;
+  useCodeInput(inputRef, LENGTH, (clean) => {
     controller.text = clean;
-  };
+  });
 
   const selectedIndex = focused ? Math.min(code.length, LENGTH - 1) : -1;
   const cells = [];
@@ -159,7 +155,6 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
           aria-invalid={props.errorLineId ? 'true' : undefined}
           aria-describedby={props.errorLineId}
           value={code}
-          onInput={onInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onKeyDown={(event) => {

@@ -2,6 +2,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { fSize, h, scaleText } from '../core/utils/size_utils';
+import { getTextDirection } from '../localization/app_localization';
 import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { focusableIn } from '../platform/navigation/focus';
@@ -67,6 +68,7 @@ export interface CustomTextFormFieldProps {
   prefixConstraints?: BoxConstraints;
   suffix?: ComponentChildren;
   suffixConstraints?: BoxConstraints;
+  /** `left` is the side the text starts on, `right` the side it ends on: mirrored right to left. */
   contentPadding?: Insets;
   validator?: Validator;
   /** Accessible name; the hint is used when absent. */
@@ -161,6 +163,11 @@ function isTyping(el: Element | null): boolean {
   return !!el && el.isConnected && (isTextEntry(el) || (el as HTMLElement).isContentEditable);
 }
 
+/** Insets given for a left-to-right layout, turned round for a right-to-left one. */
+function alongReading(insets: Insets, rtl: boolean): Insets {
+  return rtl ? { ...insets, left: insets.right, right: insets.left } : insets;
+}
+
 function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
   // Without limits an icon slot is at least a touch target.
   const limits = c ?? { minWidth: 48, minHeight: 48 };
@@ -217,7 +224,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   const isPassword = obscureText || textInputType === 'visiblePassword';
   const keyboard = keyboardAttributes(textInputType, isPassword, obscureText);
-  const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
+  // The input reads its own text's direction, so its padding and alignment are set from the
+  // layout's: typed text starts on the hint's side, and the hint keeps its gap from the border.
+  const rtl = getTextDirection() === 'rtl';
+  const padding = alongReading(
+    props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) },
+    rtl,
+  );
   const radius = `${h(12)}px`;
   const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
@@ -273,6 +286,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       outline: 'none',
       background: 'transparent',
       padding: insetsCss(padding),
+      textAlign: rtl ? 'right' : 'left',
       resize: 'none',
       appearance: 'none',
     } as CSSProperties,

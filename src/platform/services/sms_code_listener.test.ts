@@ -36,15 +36,15 @@ describe('SmsCodeListener', () => {
   let restore = () => {};
   afterEach(() => restore());
 
-  it('hands on every code of 4 to 6 digits and passes over anything else', async () => {
+  it('hands on every code of 4 to 6 digits, in 0–9 whatever their script, and passes over anything else', async () => {
     const source = new FakeSource();
     restore = setSmsCodeSource(source);
     const codes: string[] = [];
     const listener = new SmsCodeListener((c) => codes.push(c));
     listener.listen();
-    for (const text of ['1234', '123', '1234567', '12a4', ' 654321 ', '٣٤٥٦', '98765'])
+    for (const text of ['1234', '123', '1234567', '12a4', ' 654321 ', '٣٤٥٦', '１２３４５', '98765'])
       await source.deliver(text);
-    expect(codes).toEqual(['1234', '654321', '98765']);
+    expect(codes).toEqual(['1234', '654321', '3456', '12345', '98765']);
     expect(listener.listening).toBe(true);
   });
 

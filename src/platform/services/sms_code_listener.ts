@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '../controls/decimal_digits';
+
 /**
  * Verification codes that arrive by SMS. Where the browser has the WebOTP API, the phone offers
  * the code of an incoming message and the app receives it without any typing; elsewhere nothing
@@ -41,12 +43,12 @@ export function setSmsCodeSource(next: SmsCodeSource): () => void {
   };
 }
 
-/** Codes of 4 to 6 digits. */
+/** Codes of 4 to 6 digits (0–9: codes are read in ASCII digits, whatever script they came in). */
 export const VERIFICATION_CODE = /^\d{4,6}$/;
 
 /**
  * Listens for verification codes until cancelled, handing each one that looks like a code to
- * `onCode`. Listening again while listening changes nothing.
+ * `onCode`, in digits 0–9. Listening again while listening changes nothing.
  */
 export class SmsCodeListener {
   private abort: AbortController | null = null;
@@ -77,7 +79,8 @@ export class SmsCodeListener {
       const code = await from.receive(abort.signal);
       if (abort.signal.aborted) return;
       if (code === null) break;
-      const trimmed = code.trim();
+      // A message written in Arabic, say, carries its code in that script's digits.
+      const trimmed = toAsciiDigits(code.trim());
       if (this.pattern.test(trimmed)) this.onCode(trimmed);
     }
     if (this.abort === abort) this.abort = null;

@@ -28,6 +28,9 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
     controller.update();
   };
   const dot = adaptSize(6);
+  // A circle on every phone: the disc is as wide as the button's shorter side.
+  const [width, height] = [h(54), v(54)];
+  const diameter = Math.min(width, height);
   return (
     <div
       class="qv-activity-periods"
@@ -43,13 +46,12 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
           <button
             key={`period-${index}`}
             type="button"
-            class={`qv-tap qv-activity-period ${CHOICE_MARK}`}
+            class="qv-tap qv-hit qv-activity-period"
             aria-pressed={on}
             onClick={() => onTapPeriod(index)}
             style={{
-              width: `${h(54)}px`,
-              height: `${v(54)}px`,
-              background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
+              width: `${width}px`,
+              height: `${height}px`,
               ...textStyleCss({
                 fontFamily: 'Fixel Display',
                 fontSize: scaleText(fSize(18)),
@@ -58,7 +60,17 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
               }),
             }}
           >
-            {period.label}
+            <span
+              class={`qv-activity-period-disc ${CHOICE_MARK}`}
+              data-chosen={on ? '' : undefined}
+              style={{
+                width: `${diameter}px`,
+                height: `${diameter}px`,
+                background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
+              }}
+            >
+              {period.label}
+            </span>
           </button>
         );
         if (index === 0) return [button];

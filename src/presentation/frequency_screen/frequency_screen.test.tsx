@@ -86,6 +86,17 @@ describe('FrequencyScreen', () => {
     expect(Get.isRegistered(FrequencyController)).toBe(false);
   });
 
+  it('is held to 9/16 of the screen in a sheet only; as a route it keeps its own height', () => {
+    const maxHeight = () =>
+      [...document.querySelectorAll<HTMLElement>('.qv-frequency')].map((box) => box.style.maxHeight);
+    openRoute(AppRoutes.addNewHabitDefualtScreen);
+    fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));
+    expect(maxHeight()).toEqual(['calc(56.25dvh)']);
+    act(() => navigator.back());
+    act(() => navigator.toNamed(AppRoutes.frequencyScreen));
+    expect(maxHeight()).toEqual(['']);
+  });
+
   it.each(['Cancel', 'save'])('"%s" only goes back, in a sheet and as a route', (label) => {
     openRoute(AppRoutes.addNewHabitDefualtScreen);
     fireEvent.click(inTop().getByRole('button', { name: /Frequency/ }));

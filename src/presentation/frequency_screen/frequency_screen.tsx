@@ -1,7 +1,7 @@
 import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
-import { usePut } from '../../platform/state/hooks';
+import { useEntry, usePut } from '../../platform/state/hooks';
 import type { TextStyle } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
@@ -19,6 +19,7 @@ function weight(size: number, fontWeight: number, color: number, fontFamily = 'F
 export function FrequencyScreen() {
   const controller = usePut(FrequencyController, () => new FrequencyController());
   const primary = theme.colorScheme.primary;
+  const inSheet = useEntry().entry?.kind === 'sheet';
   return (
     <OverlayRouteFrame placement="sheet" label={tr('lbl_frequency')}>
       <div
@@ -27,8 +28,9 @@ export function FrequencyScreen() {
           display: 'flex',
           flexDirection: 'column',
           height: `${h(564)}px`,
-          // A sheet is at most 9/16 of the screen high; the calendar gives way.
-          maxHeight: 'calc(100dvh * 9 / 16)',
+          // A sheet is at most 9/16 of the screen high; the calendar gives way. As a route of its
+          // own the chooser keeps its full height.
+          maxHeight: inSheet ? 'calc(100dvh * 9 / 16)' : undefined,
           padding: `${v(16)}px ${h(20)}px ${v(24)}px`,
           boxSizing: 'border-box',
           gap: `${v(16)}px`,

@@ -19,6 +19,7 @@ import { activityData, HabitDetailsController } from './controller/habit_details
 beforeAll(registerHabitPages);
 
 const chips = () => [...document.querySelectorAll<HTMLButtonElement>('.qv-day-chip')];
+const disc = (chip: HTMLElement) => chip.querySelector<HTMLElement>('.qv-day-chip-disc')!;
 const pressed = () => chips().map((c) => c.getAttribute('aria-pressed') === 'true');
 const counts = (log: { mock: { calls: unknown[][] } }) =>
   log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('orignulll==='));
@@ -39,7 +40,7 @@ describe('HabitDetailsScreen', () => {
       'Saturday',
     ]);
     expect(pressed()).toEqual(Array(7).fill(false));
-    expect(chips().every((c) => c.style.boxShadow === 'inset 0 0 0 1px #000')).toBe(true);
+    expect(chips().every((c) => disc(c).style.boxShadow === 'inset 0 0 0 1px #000')).toBe(true);
     expect(new Set(activityData()).size).toBe(7);
   });
 
@@ -47,8 +48,8 @@ describe('HabitDetailsScreen', () => {
     openRoute(AppRoutes.habitDetailsScreen);
     fireEvent.click(chips()[2]);
     expect(pressed()).toEqual([false, false, true, false, false, false, false]);
-    expect(chips()[2].style.background).toBe('rgb(255, 255, 255)');
-    expect(chips()[2].style.boxShadow).toBe('none');
+    expect(disc(chips()[2]).style.background).toBe('rgb(255, 255, 255)');
+    expect(disc(chips()[2]).style.boxShadow).toBe('none');
     fireEvent.click(chips()[2]);
     expect(Get.find(HabitDetailsController).selectedDays).toEqual([]);
     expect(pressed()[2]).toBe(false);

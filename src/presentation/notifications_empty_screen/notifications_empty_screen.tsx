@@ -1,4 +1,3 @@
-import { v } from '../../core/utils/size_utils';
 import { usePut } from '../../platform/state/hooks';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
@@ -16,9 +15,7 @@ export function NotificationsEmptyScreen() {
       {getInVisibleAppBar()}
       {/* The page's own header: a white fill here would hide the white title in the dark look. */}
       <NotificationsHeader />
-      <div style={{ paddingTop: `${v(150)}px` }}>
-        <NotificationsEmptyState />
-      </div>
+      <NotificationsEmptyState />
     </Scaffold>
   );
 }

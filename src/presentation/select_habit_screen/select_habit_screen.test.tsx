@@ -76,7 +76,14 @@ describe('the habit catalogue', () => {
       ['the "Art" tile', () => screen.getByText('Art')],
       ['the "Mindfulness" tile', () => screen.getByText('Mindfulness')],
       ['a tile’s plus', () => document.querySelectorAll('.qv-select-habit-plus')[2] as HTMLElement],
-      ['the space between tiles', () => document.querySelector('.qv-select-habit-grid') as HTMLElement],
+      [
+        'the space between tiles',
+        () => document.querySelector('.qv-select-habit-grid > .qv-habit-grid') as HTMLElement,
+      ],
+      [
+        'the blank area below the tiles',
+        () => document.querySelector('.qv-select-habit-grid') as HTMLElement,
+      ],
     ])('a tap on %s confirms with the habit-added screen; back returns', (_, target) => {
       openRoute(AppRoutes.selectHabitScreen);
       fireEvent.click(target());

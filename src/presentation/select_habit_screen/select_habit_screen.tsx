@@ -19,7 +19,7 @@ import { selectHabitData } from './models/select_habit_model';
 import { SelectHabitCommon } from './widgets/select_habit_common';
 
 /**
- * Picks a first habit. A tap anywhere on the grid confirms, and each tile is a button named after
+ * Picks a first habit. A tap anywhere on the grid, the blank rest of the page included, confirms, and each tile is a button named after
  * its habit; which tile was tapped is not kept. The plus in the title bar opens the form for a
  * personal habit.
  */
@@ -57,17 +57,21 @@ export function SelectHabitScreen() {
       >
         {tr('msg_select_your_habit')}
       </h2>
-      <div class="qv-habit-grid-scroll" style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap between tiles confirms too; each tile is a button of its own for the keyboard and screen readers. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap between or below the tiles confirms too; each tile is a button of its own for the keyboard and screen readers. */}
+      <div
+        class="qv-habit-grid-scroll qv-select-habit-grid"
+        style={{ padding: `${v(16)}px ${side}px ${v(24)}px` }}
+        // The grid fills the rest of the page: its blank area below the tiles is part of it.
+        onClick={onTapGrid}
+      >
         <div
-          class="qv-two-columns qv-habit-grid qv-select-habit-grid"
+          class="qv-two-columns qv-habit-grid"
           style={{
             gridAutoRows: growingTrack(v(135)),
             columnGap: `${h(8)}px`,
             rowGap: `${v(8)}px`,
             ...habitGridColumns(),
           }}
-          onClick={onTapGrid}
         >
           {selectHabitData().map((item) => (
             // Its click reaches the grid, which confirms once.

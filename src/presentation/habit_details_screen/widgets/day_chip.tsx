@@ -9,14 +9,19 @@ import type { DaysModel } from '../models/days_model';
 // A Sunday; the chips run Sunday to Saturday.
 const FIRST_SUNDAY = new Date(2023, 0, 1);
 
-/** A weekday chip: filled white while chosen, a black ring otherwise. */
+/**
+ * A weekday chip: filled white while chosen, a black ring otherwise. It is a circle on every
+ * phone: the disc's diameter is the box's shorter side, and the whole box takes the tap.
+ */
 export function DayChip({ day, index }: { day: DaysModel; index: number }) {
   const controller = useController(HabitDetailsController);
   const selected = controller.selectedDays.includes(day);
+  const [width, height] = [h(50), v(50)];
+  const diameter = Math.min(width, height);
   return (
     <button
       type="button"
-      class={`qv-tap qv-day-chip ${CHOICE_MARK}`}
+      class="qv-tap qv-hit qv-day-chip"
       aria-pressed={selected}
       aria-label={format(addDays(FIRST_SUNDAY, index), 'EEEE')}
       onClick={() => {
@@ -30,13 +35,22 @@ export function DayChip({ day, index }: { day: DaysModel; index: number }) {
           fontSize: scaleText(fSize(18)),
           fontWeight: 700,
         }),
-        width: `${h(50)}px`,
-        height: `${v(50)}px`,
-        background: selected ? '#fff' : 'transparent',
-        boxShadow: selected ? 'none' : 'inset 0 0 0 1px #000',
+        width: `${width}px`,
+        height: `${height}px`,
       }}
     >
-      {day.day}
+      <span
+        class={`qv-day-chip-disc ${CHOICE_MARK}`}
+        data-chosen={selected ? '' : undefined}
+        style={{
+          width: `${diameter}px`,
+          height: `${diameter}px`,
+          background: selected ? '#fff' : 'transparent',
+          boxShadow: selected ? 'none' : 'inset 0 0 0 1px #000',
+        }}
+      >
+        {day.day}
+      </span>
     </button>
   );
 }

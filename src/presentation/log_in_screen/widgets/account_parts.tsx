@@ -115,7 +115,8 @@ export interface SocialButtonsProps {
 /** "Google" and "Facebook", side by side and equally wide. */
 export function SocialButtons({ facebookBadge, onGoogle, onFacebook, top }: SocialButtonsProps) {
   const icon = adaptSize(24);
-  const gap: CSSProperties = { marginRight: `${h(10)}px`, flexShrink: 0 };
+  // The gap between mark and label is on the label's side, so it holds right to left too.
+  const gap: CSSProperties = { marginInlineEnd: `${h(10)}px`, flexShrink: 0 };
   const common = {
     height: v(54),
     buttonStyle: CustomButtonStyles.fillGray,

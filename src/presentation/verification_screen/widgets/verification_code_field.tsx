@@ -6,7 +6,7 @@ import { useFormField, type Validator } from '../../../platform/controls/form';
 import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import { codeDigits, useCaretAtEnd } from '../../../widgets/code_entry';
+import { codeDigits, useCaretAtEnd, useCodeInput } from '../../../widgets/code_entry';
 import './verification_code_field.css';
 
 export interface VerificationCodeFieldProps {
@@ -29,18 +29,14 @@ export function VerificationCodeField({ controller, length, validator, label }: 
   const hasError = field.error !== undefined;
   const light = new PrefUtils().getThemeData() === 'primary';
   useCaretAtEnd(inputRef);
-
-  const onInput = (event: Event) => {
-    const el = event.currentTarget as HTMLInputElement;
-    const clean = codeDigits(el.value, length);
-    if (el.value !== clean) el.value = clean;
+  useCodeInput(inputRef, length, (clean, el) => {
     const completed = clean.length === length && controller.text.length < length;
     controller.text = clean;
     if (completed) {
       field.validate();
       el.blur();
     }
-  };
+  });
 
   const size = h(50);
   const active = focused ? Math.min(code.length, length - 1) : -1;
@@ -97,7 +93,6 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           aria-invalid={hasError ? 'true' : undefined}
           aria-describedby={hasError ? field.errorId : undefined}
           value={code}
-          onInput={onInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onKeyDown={(event) => {
