@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import { h, v } from '../../../core/utils/size_utils';
 import { growingHeight } from '../../../widgets/layout';
 import { ActivityTab } from './activity_tab';
@@ -23,10 +23,9 @@ export interface ActivityTabBarProps {
  */
 export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: ActivityTabBarProps) {
   const radius = h(24);
-  const shown = useRef(index);
-  shown.current = index;
   const indicator = useTabIndicator(radius);
-  const tabs = useTabSpans(() => indicator.place(tabs.spanOf(shown.current), false), radius);
+  // A new layout puts the pill in place at once; a change of tab lets it glide.
+  const tabs = useTabSpans(() => indicator.place(tabs.spanOf(index), false), radius);
   useLayoutEffect(() => indicator.place(tabs.spanOf(index), true), [index]);
   useScrollTabIntoView(tabs, index);
 
