@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { h, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
 import { useBackHandler, useController } from '../../platform/state/hooks';
@@ -17,10 +17,10 @@ import {
   FieldLabel,
   ForgotPasswordLink,
   OrContinueWith,
-  PasswordEye,
   SocialButtons,
   TwoPartLine,
 } from './widgets/account_parts';
+import { PasswordField } from './widgets/password_field';
 
 /** Clears the log-in flag (without waiting for the write) and goes on to the gender screen. */
 export function onTapLogin() {
@@ -35,7 +35,6 @@ export function LogInScreen() {
     Constant.closeApp();
     return false;
   });
-  const hidden = controller.isPasswordHidden.value;
 
   return (
     <Scaffold background={appTheme.bgColor}>
@@ -53,21 +52,7 @@ export function LogInScreen() {
             autocomplete="username"
             validator={(value) => controller.emailValidator(value)}
           />
-          <FieldLabel text={tr('lbl_password')} />
-          <CustomTextFormField
-            controller={controller.passwordController}
-            hintText="Password"
-            label={tr('lbl_password')}
-            autofocus={false}
-            textInputAction="done"
-            textInputType="visiblePassword"
-            autocomplete="current-password"
-            obscureText={hidden}
-            validator={(value) => controller.passwordValidator(value)}
-            suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePassword()} />}
-            suffixConstraints={{ maxHeight: v(54) }}
-            contentPadding={{ top: h(15), bottom: h(15), left: h(15), right: 0 }}
-          />
+          <PasswordField controller={controller} autocomplete="current-password" />
           <ForgotPasswordLink />
           <CustomElevatedButton
             text={tr('lbl_log_in')}

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
-import { h, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
 import { navigator } from '../../platform/navigation/navigator';
@@ -16,10 +16,10 @@ import {
   AccountForm,
   FieldLabel,
   OrContinueWith,
-  PasswordEye,
   SocialButtons,
   TwoPartLine,
 } from '../log_in_screen/widgets/account_parts';
+import { PasswordField } from '../log_in_screen/widgets/password_field';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { SignUpController } from './controller/sign_up_controller';
 
@@ -38,7 +38,6 @@ export function SignUpScreen() {
     navigator.back();
     return false;
   });
-  const hidden = controller.isPasswordHidden.value;
 
   return (
     <Scaffold background={appTheme.bgColor}>
@@ -84,21 +83,7 @@ export function SignUpScreen() {
             }
             prefixConstraints={{ maxHeight: v(54) }}
           />
-          <FieldLabel text={tr('lbl_password')} />
-          <CustomTextFormField
-            controller={controller.passwordController}
-            hintText="Password"
-            label={tr('lbl_password')}
-            autofocus={false}
-            textInputAction="done"
-            textInputType="visiblePassword"
-            autocomplete="new-password"
-            obscureText={hidden}
-            validator={(value) => controller.passwordValidator(value)}
-            suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePassword()} />}
-            suffixConstraints={{ maxHeight: v(54) }}
-            contentPadding={{ top: h(15), bottom: h(15), left: h(15), right: 0 }}
-          />
+          <PasswordField controller={controller} autocomplete="new-password" />
           <CustomElevatedButton
             text={tr('lbl_sign_up2')}
             margin={{ top: v(30) }}
