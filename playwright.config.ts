@@ -1,10 +1,12 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.QV_PORT ?? 4179);
 const outDir = process.env.QV_OUT_DIR ?? 'dist-e2e';
 const isRoot = process.getuid?.() === 0;
 
-const phone = (width: number, height: number) => ({
+const phone = (width: number, height: number, executablePath = process.env.QV_CHROMIUM) => ({
   ...devices['Pixel 7'],
   viewport: { width, height },
   screen: { width, height },
@@ -13,7 +15,7 @@ const phone = (width: number, height: number) => ({
   hasTouch: true,
   browserName: 'chromium' as const,
   launchOptions: {
-    executablePath: process.env.QV_CHROMIUM,
+    executablePath,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -23,6 +25,25 @@ const phone = (width: number, height: number) => ({
     ],
   },
 });
+
+// The screenshots are drawn by the Chromium the lock file pins, whatever is installed, with only
+// the fonts it ships (the app brings its own): every machine draws the same pixels.
+const { default: pinned } = await import('@sparticuz/chromium');
+const pinnedChromium = await pinned.executablePath();
+const screens = (width: number, height: number) => {
+  const base = phone(width, height, pinnedChromium);
+  return {
+    ...base,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    launchOptions: {
+      ...base.launchOptions,
+      env: { ...process.env, FONTCONFIG_FILE: join(tmpdir(), 'fonts', 'fonts.conf') },
+    },
+  };
+};
+const SCREENS = 'screens.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,8 +59,26 @@ export default defineConfig({
     screenshot: 'off',
   },
   projects: [
-    { name: 'phone-428', use: phone(428, 926) },
-    { name: 'phone-375', use: phone(375, 812) },
+    { name: 'phone-428', use: phone(428, 926), testIgnore: SCREENS },
+    { name: 'phone-375', use: phone(375, 812), testIgnore: SCREENS },
+    ...(
+      [
+        [428, 926],
+        [375, 667],
+      ] as const
+    ).map(([width, height]) => ({
+      name: `screens-${width}`,
+      use: screens(width, height),
+      testMatch: SCREENS,
+      snapshotPathTemplate: 'e2e/baselines/{projectName}/{arg}{ext}',
+      expect: {
+        toHaveScreenshot: {
+          animations: 'disabled' as const,
+          caret: 'hide' as const,
+          maxDiffPixelRatio: 0.002,
+        },
+      },
+    })),
   ],
   webServer: {
     command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
