@@ -75,6 +75,9 @@ export default defineConfig({
         toHaveScreenshot: {
           animations: 'disabled' as const,
           caret: 'hide' as const,
+          // The dark look's greys are a few levels apart (a field on the page, a card on it):
+          // a pixel counts as changed from a small colour step. Edge smoothing is ignored apart.
+          threshold: 0.03,
           maxDiffPixelRatio: 0.002,
         },
       },
