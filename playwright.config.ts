@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
@@ -30,6 +31,11 @@ const phone = (width: number, height: number, executablePath = process.env.QV_CH
 // the fonts it ships (the app brings its own): every machine draws the same pixels.
 const { default: pinned } = await import('@sparticuz/chromium');
 const pinnedChromium = await pinned.executablePath();
+const pinnedFonts = join(tmpdir(), 'fonts', 'fonts.conf');
+if (!existsSync(pinnedFonts))
+  throw new Error(
+    `${pinnedFonts} is missing: remove ${pinnedChromium} so that it is unpacked again with its fonts`,
+  );
 const screens = (width: number, height: number) => {
   const base = phone(width, height, pinnedChromium);
   return {
@@ -39,7 +45,7 @@ const screens = (width: number, height: number) => {
     timezoneId: 'UTC',
     launchOptions: {
       ...base.launchOptions,
-      env: { ...process.env, FONTCONFIG_FILE: join(tmpdir(), 'fonts', 'fonts.conf') },
+      env: { ...process.env, FONTCONFIG_FILE: pinnedFonts },
     },
   };
 };
