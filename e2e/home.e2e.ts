@@ -64,14 +64,6 @@ for (const look of ['primary', 'darkPrimary'] as const) {
   });
 }
 
-test('the exit dialog in the dark look', async ({ page }, info) => {
-  await openHome(page, 'darkPrimary');
-  await pressBack(page);
-  await expect(exitDialog(page)).toBeVisible();
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: `${SHOTS}/${info.project.name}-darkPrimary-exit.png` });
-});
-
 test('back: another tab returns home, home asks to exit; outside taps and "No" keep the app', async ({
   page,
 }, info) => {

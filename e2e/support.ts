@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AppRoutes, type RouteName } from '../src/routes/route_names';
 
 export interface StartOptions {
   /** Preferences stored before the app starts: intro, login, themeData. */
@@ -103,41 +104,10 @@ interface TestHooks {
   changeTheme(): Promise<void>;
 }
 
-/** Every screen the index opens, by route. */
-export const INDEX_ROUTES = [
-  '/splash_screen',
-  '/onboarding_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verification_screen',
-  '/verification_with_error_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/gender_screen',
-  '/select_habit_screen',
-  '/add_new_habit_defualt_screen',
-  '/add_new_habit_active_screen',
-  '/add_new_habit_with_emoji_screen',
-  '/frequency_screen',
-  '/reminder_screen',
-  '/habit_details_screen',
-  '/edit_delete_habit_screen',
-  '/delete_habit_screen',
-  '/edit_habit_screen',
-  '/habit_add_success_screen',
-  '/home_container_screen',
-  '/notifications_empty_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_habits_screen',
-  '/privacy_policy_screen',
-  '/about_us_screen',
-  '/logout_screen',
-];
+/** Every screen the index opens, by route, in the index's order (the route names' own order). */
+export const INDEX_ROUTES: readonly RouteName[] = Object.values(AppRoutes).filter(
+  (name) => name !== AppRoutes.appNavigationScreen && name !== AppRoutes.initialRoute,
+);
 
 /** Opens a route as the screen index does (the test build exposes the navigator). */
 export async function pushRoute(page: Page, name: string) {

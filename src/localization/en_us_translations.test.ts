@@ -1,17 +1,36 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { enUs } from './en_us/en_us_translations';
+
+const srcDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Every `lbl_`/`msg_` key written in the app's own code, with the files that write it. */
+function keysInCode(): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const file of readdirSync(srcDir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || file.includes('en_us_translations')) continue;
+    const text = readFileSync(join(srcDir, file), 'utf8');
+    for (const [, key] of text.matchAll(/['"`]((?:lbl|msg)(?:_\w+|\d+)?)['"`]/g))
+      found.set(key, [...(found.get(key) ?? []), file]);
+  }
+  return found;
+}
 
 describe('enUs table', () => {
   const keys = Object.keys(enUs);
 
-  it('has 271 unique keys in table order, frozen', () => {
-    expect(keys).toHaveLength(271);
-    expect(new Set(keys).size).toBe(271);
-    expect(keys[0]).toBe('msg_habit_tracking_app');
-    expect(keys[40]).toBe('lbl');
-    expect(keys[41]).toBe('lbl2');
-    expect(keys[218]).toBe('msg_don_t_have_an_account');
-    expect(keys[270]).toBe('msg_something_went_wrong');
+  it('has a text for every key the screens look up, so no raw key ever shows', () => {
+    const used = keysInCode();
+    // The scan must see keys looked up in place and keys kept in a screen's table of rows.
+    expect(used.has('lbl_log_in')).toBe(true);
+    expect(used.has('lbl_splash_screen')).toBe(true);
+    const missing = [...used].filter(([key]) => !(key in enUs)).map(([key, files]) => `${key} in ${files}`);
+    expect(missing).toEqual([]);
+  });
+
+  it('is frozen, and its keys are named as the texts are', () => {
     expect(Object.isFrozen(enUs)).toBe(true);
     for (const key of keys) expect(key).toMatch(/^(lbl|msg)(_[a-z0-9]+)*\d*$/);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
+import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
 import { AppNavigationScreen } from './app_navigation_screen';
 
@@ -8,41 +9,47 @@ beforeEach(async () => {
   await freshLook();
 });
 
-// Text of each row and the route it opens, top to bottom.
-const ENTRIES: [string, string][] = [
-  ['Splash Screen', '/splash_screen'],
-  ['01_Onboarding ', '/onboarding_screen'],
-  ['02_Onboarding ', '/onboarding1_screen'],
-  ['03_Onboarding ', '/onboarding2_screen'],
-  ['01_Log in', '/log_in_screen'],
-  ['02_Log in with error', '/log_in_with_error_screen'],
-  ['03_Sign up', '/sign_up_screen'],
-  ['04_Forgot password', '/forgot_password_screen'],
-  ['05_Verification', '/verification_screen'],
-  ['06_Verification with error', '/verification_with_error_screen'],
-  ['07_Reset password', '/reset_password_screen'],
-  ['08_Reset password success', '/reset_password_success_screen'],
-  ['01_Gender', '/gender_screen'],
-  ['02_Select habit', '/select_habit_screen'],
-  ['03_Add new habit defualt', '/add_new_habit_defualt_screen'],
-  ['04_Add new habit active', '/add_new_habit_active_screen'],
-  ['05_Add new habit with emoji', '/add_new_habit_with_emoji_screen'],
-  ['06_Frequency', '/frequency_screen'],
-  ['07_Reminder', '/reminder_screen'],
-  ['08_Habit details', '/habit_details_screen'],
-  ['09_Edit / delete habit', '/edit_delete_habit_screen'],
-  ['10_Delete habit', '/delete_habit_screen'],
-  ['11_Edit habit', '/edit_habit_screen'],
-  ['12_Habit add success', '/habit_add_success_screen'],
-  ['01_Home - Container', '/home_container_screen'],
-  ['01_Notifications empty', '/notifications_empty_screen'],
-  ['02_My profile', '/my_profile_screen'],
-  ['03_Edit profile', '/edit_profile_screen'],
-  ['04_My habits', '/my_habits_screen'],
-  ['05_Privacy policy', '/privacy_policy_screen'],
-  ['06_About us', '/about_us_screen'],
-  ['07_Logout', '/logout_screen'],
+// The screens' routes in the order they are named, which is the index's order.
+const ROUTES = Object.values(AppRoutes).filter(
+  (name) => name !== AppRoutes.appNavigationScreen && name !== AppRoutes.initialRoute,
+);
+
+// Text of each row, top to bottom; each opens the route in the same place.
+const TEXTS = [
+  'Splash Screen',
+  '01_Onboarding ',
+  '02_Onboarding ',
+  '03_Onboarding ',
+  '01_Log in',
+  '02_Log in with error',
+  '03_Sign up',
+  '04_Forgot password',
+  '05_Verification',
+  '06_Verification with error',
+  '07_Reset password',
+  '08_Reset password success',
+  '01_Gender',
+  '02_Select habit',
+  '03_Add new habit defualt',
+  '04_Add new habit active',
+  '05_Add new habit with emoji',
+  '06_Frequency',
+  '07_Reminder',
+  '08_Habit details',
+  '09_Edit / delete habit',
+  '10_Delete habit',
+  '11_Edit habit',
+  '12_Habit add success',
+  '01_Home - Container',
+  '01_Notifications empty',
+  '02_My profile',
+  '03_Edit profile',
+  '04_My habits',
+  '05_Privacy policy',
+  '06_About us',
+  '07_Logout',
 ];
+const ENTRIES = TEXTS.map((text, i) => [text, ROUTES[i]] as const);
 
 describe('AppNavigationScreen', () => {
   it('lists the 32 screens in order, each row opening exactly its route', () => {
