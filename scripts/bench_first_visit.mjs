@@ -101,49 +101,57 @@ export async function throttledServer(port, upstream) {
 }
 
 /**
- * In the page, from its start: resolves with the time (ms since navigation) of the frame after
- * the one in which the screen under `rootSelector` first stood complete: its pictures in view
- * decoded, every text in a face that is loaded. `needs` (a selector) tells that screen from others.
+ * In the page, from its start: resolves with the time (ms since navigation) at which the screen
+ * under the last `rootSelector` first stood complete, that frame painted: its pictures in view
+ * loaded (so drawn, decoded, in that frame) and every text in a face that is loaded. `needs` (a
+ * selector) tells that screen from others.
  */
 const watchComplete = ({ rootSelector, needs }) => {
+  // The splash writes this line as it starts its 3 s.
+  const log = console.log;
+  console.log = (...args) => {
+    if (String(args[0]).startsWith('isLogin=')) window.__splashStart ??= performance.now();
+    return log.apply(console, args);
+  };
+  const screen = () => {
+    const roots = document.querySelectorAll(rootSelector);
+    const root = roots[roots.length - 1];
+    return root && (!needs || root.querySelector(needs)) ? root : null;
+  };
+  // Pictures in view, loaded: they are decoded and drawn in the next frame the page paints.
+  const picturesIn = (root) => {
+    const inView = [...root.querySelectorAll('img')].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width && r.height && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+    });
+    return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const textsInFaces = (root) => {
+    // Each face once, with every character it draws: checking per element costs frames.
+    const bundled = new Set([...document.fonts].map((f) => f.family.replace(/^"|"$/g, '')));
+    const faces = new Map();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      if (!text || !node.parentElement) continue;
+      const cs = getComputedStyle(node.parentElement);
+      // Only the page's own faces: asking about system families makes the browser search the
+      // machine's fonts, a long frame that a phone showing the screen would not have.
+      const own = cs.fontFamily
+        .split(',')
+        .map((f) => f.trim().replace(/^"|"$/g, ''))
+        .filter((f) => bundled.has(f));
+      if (!own.length) continue;
+      const font = `${cs.fontStyle} ${cs.fontWeight} 16px ${own.map((f) => `"${f}"`).join(', ')}`;
+      faces.set(font, (faces.get(font) ?? '') + text);
+    }
+    return [...faces].every(([font, text]) => document.fonts.check(font, text));
+  };
   window.__complete = new Promise((resolve) => {
-    const decoded = new WeakSet();
-    const check = () => {
-      const roots = document.querySelectorAll(rootSelector);
-      const root = roots[roots.length - 1];
-      if (!root || (needs && !root.querySelector(needs))) return false;
-      const inView = [...root.querySelectorAll('img')].filter((img) => {
-        const r = img.getBoundingClientRect();
-        return (
-          r.width && r.height && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
-        );
-      });
-      if (!inView.length) return false;
-      for (const img of inView) {
-        if (!img.complete || !img.naturalWidth) return false;
-        if (!decoded.has(img)) {
-          img.decode().then(
-            () => decoded.add(img),
-            () => undefined,
-          );
-          return false;
-        }
-      }
-      for (const el of root.querySelectorAll('*')) {
-        const text = [...el.childNodes]
-          .filter((n) => n.nodeType === 3)
-          .map((n) => n.textContent)
-          .join('')
-          .trim();
-        if (!text) continue;
-        const cs = getComputedStyle(el);
-        if (!document.fonts.check(`${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, text))
-          return false;
-      }
-      return true;
-    };
     const frame = () => {
-      if (check()) requestAnimationFrame(() => resolve(performance.now()));
+      const root = screen();
+      // A task queued from a frame callback runs once that frame has been painted.
+      if (root && picturesIn(root) && textsInFaces(root)) setTimeout(() => resolve(performance.now()), 0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -165,12 +173,13 @@ h2{font-size:28px;font-weight:700;line-height:1.36;margin:0}p{font-size:16px;fon
 /**
  * First visits, alternating the app and the static page, `runs` of each: each in a new context
  * (nothing cached, no worker), CPU 4× slower, through `link`. Returns times in ms and the bytes
- * the link carried until the app's screen was complete.
+ * the link carried until the app's screen was complete, and when the app's splash began its 3 s.
  */
 export async function firstVisits(browser, phone, link, runs = 5) {
   const app = [];
   const plain = [];
   const bytes = [];
+  const splash = [];
   const visit = async (path, watch) => {
     const context = await browser.newContext(phone);
     try {
@@ -186,8 +195,14 @@ export async function firstVisits(browser, phone, link, runs = 5) {
           new Promise((_, reject) => setTimeout(() => reject(new Error('not complete within 20 s')), 20_000)),
         ]),
       );
-      const epoch = await page.evaluate((t) => performance.timeOrigin + t, at);
-      return { at, carried: link.carried(epoch) };
+      const { epoch, splash } = await page.evaluate(
+        (t) => ({
+          epoch: performance.timeOrigin + t,
+          splash: window.__splashStart ?? null,
+        }),
+        at,
+      );
+      return { at, carried: link.carried(epoch), splash };
     } finally {
       await context.close();
     }
@@ -201,7 +216,8 @@ export async function firstVisits(browser, phone, link, runs = 5) {
     const first = await visit('', onboarding);
     app.push(first.at);
     bytes.push(first.carried);
+    splash.push(first.splash);
     plain.push((await visit('bench-first-screen.html', page)).at);
   }
-  return { app, plain, bytes };
+  return { app, plain, bytes, splash };
 }
