@@ -25,7 +25,7 @@ function firstPicture(route: string): string | undefined {
     : 'assets/images/onboardOne_dark.png';
 }
 
-// Held so the decoded pictures stay in memory until their screen shows them.
+// Held so the decoded pictures stay in memory until their screen has shown them.
 const pictures: HTMLImageElement[] = [];
 
 function preloadPicture(src: string): Promise<void> {
@@ -64,11 +64,12 @@ export function preloadFirstScreen(route: string, routes: readonly string[]): Pr
   void navigator.preload(route).catch(() => undefined);
   void loadFaces(screenFaces(route));
   if (picture) void preloadPicture(picture);
-  return drawn(route).then(() =>
-    backgroundQueue.add(
+  return drawn(route).then(() => {
+    pictures.length = 0;
+    return backgroundQueue.add(
       loadRemainingFaces,
       ...routes.filter((name) => name !== route).map((name) => () => navigator.preload(name)),
       () => registerServiceWorker(),
-    ),
-  );
+    );
+  });
 }
