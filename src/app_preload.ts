@@ -2,6 +2,7 @@ import { loadFaces, loadRemainingFaces } from './core/fonts/fonts';
 import { screenFaces } from './core/fonts/screen_faces';
 import { ImageConstant } from './core/utils/image_constant';
 import { PrefUtils } from './core/utils/pref_utils';
+import { SLICE_TIMEOUT, whenIdle } from './platform/motion/idle_callback';
 import { navigator } from './platform/navigation/navigator';
 import { PreloadQueue } from './platform/navigation/preload_queue';
 import { registerServiceWorker } from './platform/services/service_worker';
@@ -52,6 +53,7 @@ function drawn(route: string): Promise<void> {
 export const backgroundQueue = new PreloadQueue(
   () => navigator.pushing,
   () => navigator.settled(),
+  () => new Promise<void>((resolve) => whenIdle(() => resolve(), SLICE_TIMEOUT)),
 );
 
 /**

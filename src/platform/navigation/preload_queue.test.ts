@@ -78,6 +78,29 @@ describe('PreloadQueue', () => {
     expect(held.started).toEqual(['/a', '/user', '/b']);
   });
 
+  it('starts each job only in an idle moment of the page', async () => {
+    const quiet: (() => void)[] = [];
+    const idleQueue = new PreloadQueue(
+      () => nav.pushing,
+      () => nav.settled(),
+      () => new Promise<void>((resolve) => quiet.push(resolve)),
+    );
+    void idleQueue.add(
+      () => nav.preload('/a'),
+      () => nav.preload('/b'),
+    );
+    await flush();
+    expect(held.started).toEqual([]);
+    quiet.shift()?.();
+    await flush();
+    held.arrive('/a');
+    await flush();
+    expect(held.started).toEqual(['/a']);
+    quiet.shift()?.();
+    await flush();
+    expect(held.started).toEqual(['/a', '/b']);
+  });
+
   it('goes on past a job that fails', async () => {
     const ran: string[] = [];
     await queue.add(
