@@ -36,10 +36,11 @@ function preloadPicture(src: string): Promise<void> {
   return img.decode().catch(() => undefined);
 }
 
-/** Resolves after the first frame that shows `route` on top has been painted. */
+/** Resolves once the frame that shows `route` on top, and the one after it, have been painted. */
 function drawn(route: string): Promise<void> {
   return new Promise((resolve) => {
-    const painted = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    // A task queued from a frame callback runs once that frame has been painted.
+    const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
     if (navigator.topRoute?.name === route) return painted();
     const stop = navigator.observe((event, entry) => {
       if (event !== 'push' || entry.name !== route) return;
