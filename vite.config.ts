@@ -33,9 +33,12 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The manifest's icons are in the patterns below already: each file once.
+      includeManifestIcons: false,
       workbox: {
-        // The whole app: script, styles, every picture and the fonts.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // The whole app: script, styles, the pictures and the fonts. The vector pictures are drawn
+        // from the script's own copies, so of the SVG files only the logos are ever fetched.
+        globPatterns: ['**/*.{js,css,html,png,woff2,webmanifest}', 'assets/images/*_logo.svg'],
         globIgnores: ['**/LICENSES/**', 'bench-static.html'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

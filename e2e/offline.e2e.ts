@@ -2,7 +2,15 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { collectErrors, expectTopRoute, passSplash } from './support';
+import {
+  collectErrors,
+  expectTopRoute,
+  INDEX_ROUTES,
+  passSplash,
+  popTop,
+  pushRoute,
+  topRoute,
+} from './support';
 
 test.describe('installable and offline', () => {
   test('the manifest names the app, stands alone in portrait and has its icons', async ({
@@ -90,6 +98,67 @@ test.describe('installable and offline', () => {
           .filter((img) => img.complete && img.naturalWidth === 0)
           .map((img) => img.src),
       );
+    expect(broken).toEqual([]);
+    expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
+  // The first visit loads only the first screen; the worker's copy must still hold everything.
+  test('after a first visit every screen opens with the network cut, in both looks', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    const broken: string[] = [];
+    for (const look of ['primary', 'darkPrimary']) {
+      await page.evaluate(
+        (key) => localStorage.setItem('quorvane.pref.themeData', JSON.stringify(key)),
+        look,
+      );
+      await page.goto('./?index');
+      await expectTopRoute(page, '/app_navigation_screen');
+      for (const route of INDEX_ROUTES) {
+        await pushRoute(page, route);
+        await expectTopRoute(page, route);
+        const pictures = topRoute(page).locator('img');
+        await expect
+          .poll(() =>
+            pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete)),
+          )
+          .toBe(true);
+        broken.push(
+          ...(await topRoute(page)
+            .locator('img')
+            .evaluateAll((imgs) =>
+              (imgs as HTMLImageElement[])
+                .filter((img) => img.complete && img.naturalWidth === 0)
+                .map((img) => img.src),
+            )),
+        );
+        await popTop(page);
+        await expectTopRoute(page, '/app_navigation_screen');
+      }
+      // Every face the screens use came from the worker too.
+      const faces = await page.evaluate(() =>
+        Promise.all(
+          [...document.fonts].map((face) =>
+            face.load().then(
+              (f) => f.status,
+              () => 'error',
+            ),
+          ),
+        ),
+      );
+      expect(
+        faces.every((status) => status === 'loaded'),
+        look,
+      ).toBe(true);
+    }
     expect(broken).toEqual([]);
     expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });

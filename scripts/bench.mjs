@@ -1,6 +1,9 @@
 // Performance figures, each next to its baseline and target, from one run:
 //   bytes   gzip size of the page with its entry script, of the app at start, of the precache
-//   start   median navigation start → logo painted, cold and warm (from the worker), next to a static page
+//   start   median navigation start → logo painted, cold and warm (from the worker), next to a static page;
+//           and a first visit over a slow link (1.6 Mbit/s, 150 ms, through the bench's own throttling
+//           server) with the CPU slowed down four times: navigation → the screen after the splash
+//           complete, next to a static page of that screen and the 3 s splash, and the bytes until then
 //   nav     median and 95th percentile of a route push and a pop, from the call to the painted frame
 //   memory  JS heap after start, after 200 pushes, and after popping them again
 //   open    the heavy screens opened with the CPU slowed down four times: pushes of the home
@@ -12,12 +15,13 @@
 // Usage: npm run bench [-- --runs 15] [-- --only motion|start|open]
 // Exits 1 when a figure misses its target or could not be measured, after printing every figure.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { HEAVY_ROUTES, openTimes, TABS, timedInFrame } from './bench_open.mjs';
+import { firstVisits, LINK, staticFirstScreen, throttledServer } from './bench_first_visit.mjs';
+import { HEAVY_ROUTES, openTimes, TABS, TRIVIAL_ROUTE, timedInFrame } from './bench_open.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
 
@@ -82,6 +86,20 @@ writeFileSync(
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#97d822}body{display:flex;align-items:center;justify-content:center}</style></head>
 <body><img src="assets/images/light_logo.svg" alt="quorvane" style="width:313px;height:139px"></body></html>`,
+);
+
+// The baseline of the first visit: onboarding's first slide as a plain page, in the app's own faces.
+const assetFiles = readdirSync(join(outDir, 'assets'));
+writeFileSync(
+  join(outDir, 'bench-first-screen.html'),
+  staticFirstScreen(
+    [400, 700].map((weight) => {
+      const file = assetFiles.find(
+        (f) => f.startsWith(`inter-latin-${weight}-normal`) && f.endsWith('.woff2'),
+      );
+      return [weight, `assets/${file}`];
+    }),
+  ),
 );
 
 const gzipBytes = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
@@ -165,6 +183,9 @@ if (!serving) {
   console.error(`bench: the preview server did not answer on ${base}`);
   process.exit(1);
 }
+
+const link = await throttledServer(await freePort(port + 1), base);
+process.on('exit', () => link.close());
 
 const browser = await chromium.launch({
   executablePath: await findChromium(),
@@ -627,9 +648,38 @@ function printRows(rows) {
   return 1;
 }
 
-function startRows(starts, warm) {
+const SPLASH_MS = 3000;
+const FIRST_VISIT_BYTES = 250 * 1024;
+
+function startRows(starts, warm, first) {
   const ratio = (times, plain) => median(times) / median(plain);
+  const linkName = `${LINK.bitsPerSecond / 1e6} Mbit/s, ${LINK.latencyMs} ms`;
   return [
+    // The splash counts its 3 s from the moment the app's code has arrived and read the flags, so
+    // the judged span starts there; navigation → complete is shown beside the static page.
+    figure(
+      `first visit, ${linkName} link, CPU 4× slower: the app's splash starting its 3 s → onboarding complete, picture drawn and texts in their faces (median)`,
+      `< ${Math.round(1.15 * SPLASH_MS)} ms (1.15 × the splash)`,
+      first,
+      ({ app, plain, splash }) => {
+        const spans = app.map((t, i) => t - splash[i]);
+        return [
+          `${median(spans).toFixed(0)} ms, ratio to the splash ${(median(spans) / SPLASH_MS).toFixed(2)}; navigation → complete ${median(app).toFixed(0)} ms (${app.map((t) => t.toFixed(0)).join(' ')}), the splash starting at ${median(splash).toFixed(0)} ms`,
+          `splash ${SPLASH_MS} ms; static page of that screen on the same link ${median(plain).toFixed(0)} ms`,
+          median(spans) < 1.15 * SPLASH_MS,
+        ];
+      },
+    ),
+    figure(
+      `first visit, ${linkName} link: bytes carried until onboarding is complete (median; the background precache after it does not count)`,
+      `< ${FIRST_VISIT_BYTES} B`,
+      first,
+      ({ bytes }) => [
+        `${median(bytes)} B (${bytes.join(' ')})`,
+        'was about 590 KB (gzip) in 185 requests before onboarding was drawn',
+        median(bytes) < FIRST_VISIT_BYTES,
+      ],
+    ),
     figure('start: navigation → logo painted (median)', 'ratio < 1.5', starts, ({ app, plain }) => [
       `${median(app).toFixed(1)} ms`,
       `static page ${median(plain).toFixed(1)} ms; ratio ${ratio(app, plain).toFixed(2)}`,
@@ -682,6 +732,21 @@ function openRows(open) {
         ],
       ),
     ),
+    ...HEAVY_ROUTES.map((route) =>
+      figure(
+        `push of ${route} against one of ${TRIVIAL_ROUTE}, same run (ratio of medians, CPU 4× slower)`,
+        'ratio ≤ 1.5',
+        open,
+        ({ routes }) => {
+          const ratio = median(routes[route]) / median(routes[TRIVIAL_ROUTE]);
+          return [
+            `ratio ${ratio.toFixed(2)}`,
+            `${TRIVIAL_ROUTE} ${ms(routes[TRIVIAL_ROUTE])}; taps were 80–88 ms against 44 ms`,
+            ratio <= 1.5,
+          ];
+        },
+      ),
+    ),
     // Not judged: it shows how fast the machine itself ran while the pushes were timed.
     figure(
       "fixed work beside those pushes: 120 styled boxes and lines of text built and painted, none of the app's code (median, CPU 4× slower)",
@@ -718,9 +783,14 @@ if (only === 'motion' || only === 'start' || only === 'open') {
       ? motionRows(await motion())
       : only === 'open'
         ? openRows(await measure(() => openTimes(browser, base, phone)))
-        : startRows(await measure(coldStarts), await measure(warmStartTimes));
+        : startRows(
+            await measure(coldStarts),
+            await measure(warmStartTimes),
+            await measure(() => firstVisits(browser, phone, link)),
+          );
   await browser.close();
   stop();
+  await link.close();
   process.exit(printRows(rows));
 }
 
@@ -729,6 +799,7 @@ const appBytes = await measure(appStartBytes);
 const precache = await measure(precacheBytes);
 const starts = await measure(coldStarts);
 const warm = await measure(warmStartTimes);
+const first = await measure(() => firstVisits(browser, phone, link));
 const push = await measure(() => pushTimes(100));
 const nav = await measure(() => navigationAndMemory(200));
 const open = await measure(() => openTimes(browser, base, phone));
@@ -748,7 +819,7 @@ const rows = [
     appBytes,
     (total) => [`${total} B`, 'the splash on screen meanwhile', true],
   ),
-  ...startRows(starts, warm),
+  ...startRows(starts, warm, first),
   figure('precache: every file the worker keeps (gzip)', 'none set', precache, ({ total, count }) => [
     `${total} B in ${count} files`,
     'what a first visit stores for offline use',

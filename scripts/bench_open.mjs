@@ -5,6 +5,8 @@
 
 const HEAVY_ROUTES = ['/home_container_screen', '/habit_details_screen'];
 const TABS = ['Activity', 'Notifications', 'Profile', 'Home'];
+// A screen of a title and text: what opening costs when a screen does little.
+const TRIVIAL_ROUTE = '/privacy_policy_screen';
 
 /**
  * In the page: runs `act` at the start of a frame and resolves with the time to the painted frame.
@@ -74,7 +76,7 @@ const quiet = () =>
   });
 
 /**
- * Times, in ms: `routes[name]` for each heavy route (the first one cold), `activity` for the
+ * Times, in ms: `routes[name]` for each heavy route and the trivial one (the first one cold), `activity` for the
  * activity tab opened right after its container painted, `tabs[name]` for switches to each tab
  * of a container whose pages are built, and `reference` for the fixed work, timed before each
  * push of a heavy route.
@@ -107,7 +109,7 @@ export async function openTimes(browser, base, phone, runs = 10) {
 
     const routes = {};
     const reference = [];
-    for (const route of HEAVY_ROUTES) {
+    for (const route of [...HEAVY_ROUTES, TRIVIAL_ROUTE]) {
       routes[route] = [];
       for (let i = 0; i < runs; i++) {
         reference.push(await inPage(`() => (${timedInFrame})(${referenceWork})`));
@@ -138,4 +140,4 @@ export async function openTimes(browser, base, phone, runs = 10) {
   }
 }
 
-export { HEAVY_ROUTES, TABS, timedInFrame };
+export { HEAVY_ROUTES, TABS, TRIVIAL_ROUTE, timedInFrame };

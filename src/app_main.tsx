@@ -1,6 +1,6 @@
 import { render } from 'preact';
-import { loadAllFonts } from './core/fonts/fonts';
 import './platform/platform.css';
+import { firstScreen, preloadFirstScreen } from './app_preload';
 import { bootPlatform, firstRoute, startApp } from './app_start';
 import { PrefUtils } from './core/utils/pref_utils';
 import { getTextDirection, readDeviceLocale, setLocale } from './localization/app_localization';
@@ -8,8 +8,8 @@ import { MyApp } from './my_app';
 import { navigator } from './platform/navigation/navigator';
 import { lockPortrait } from './platform/services/orientation';
 import { getPreferenceStore } from './platform/services/preference_store';
-import { registerServiceWorker } from './platform/services/service_worker';
 import { isolateAllTexts } from './platform/style/text_isolation';
+import { pages } from './routes/app_routes';
 import { ThemeHelper } from './theme/theme_helper';
 
 /** Starts the app: orientation, preferences, locale, the first route, the root view. */
@@ -23,20 +23,21 @@ export async function main() {
   if (getTextDirection() === 'rtl') isolateAllTexts();
   document.title = 'quorvane';
   bootPlatform();
-  startApp(firstRoute(location.search));
+  const first = firstRoute(location.search);
+  startApp(first);
   render(<MyApp />, document.getElementById('app') as HTMLElement);
   // The page's own splash stays until the app's splash has painted under it.
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('qv-boot')?.remove()));
-  // Load the other screens and the fonts while the splash shows, so every later push is
-  // synchronous and no text reflows on first use.
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-  (idle ?? ((cb: () => void) => setTimeout(cb, 200)))(() => {
-    void navigator.preloadAll();
-    loadAllFonts();
-    registerServiceWorker();
-  });
   // The benchmark and browser-test builds drive the app directly; the shipped build drops this.
   if (import.meta.env.MODE === 'bench' || import.meta.env.MODE === 'e2e') {
     Object.assign(window, { __quorvane: { navigator, changeTheme: () => new ThemeHelper().changeTheme() } });
   }
+  // While the splash shows, only the screen after it loads (its code, faces and picture), so it is
+  // ready when the splash ends; the rest follows once it is drawn, behind any push of the user's.
+  const prefs = new PrefUtils();
+  const [intro, login] = await Promise.all([prefs.getIntro(), prefs.getLogin()]);
+  void preloadFirstScreen(
+    firstScreen(first, { intro, login }),
+    pages.map((page) => page.name),
+  );
 }

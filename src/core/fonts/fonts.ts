@@ -13,14 +13,28 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/open-sans/latin-400.css';
 import './waving_hand.css';
 
-/**
- * Loads every bundled face ahead of its first use. A face that arrives while a screen is shown
- * lays out its text again, which mid-swipe is a dropped frame.
- */
-export function loadAllFonts(): void {
+function fontSet(): FontFaceSet | undefined {
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!faces || typeof faces.forEach !== 'function') return;
-  faces.forEach((face) => {
-    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  return faces && typeof faces.forEach === 'function' ? faces : undefined;
+}
+
+/**
+ * Loads the faces a screen's texts use (CSS font shorthands such as "600 16px Inter") before it
+ * shows: a face that arrives while a screen is shown lays out its text again.
+ */
+export function loadFaces(faces: readonly string[]): Promise<unknown> {
+  const set = fontSet();
+  if (!set) return Promise.resolve();
+  // A face serves only its own characters: Inter's latin ones, the emoji face's hand.
+  return Promise.allSettled(faces.map((face) => set.load(face, 'a\u{1F44B}')));
+}
+
+/** Loads every bundled face not loaded yet, so no later screen lays out its text twice. */
+export function loadRemainingFaces(): Promise<unknown> {
+  const set = fontSet();
+  const loads: Promise<unknown>[] = [];
+  set?.forEach((face) => {
+    if (face.status === 'unloaded') loads.push(face.load().catch(() => undefined));
   });
+  return Promise.all(loads);
 }

@@ -176,6 +176,11 @@ export class AppNavigator {
     this.queue = next;
   }
 
+  /** True while a push waits for its page to load. */
+  get pushing(): boolean {
+    return this.queue !== null;
+  }
+
   /** Settles once every push made so far is on the stack. */
   settled(): Promise<void> {
     return this.queue ?? Promise.resolve();
