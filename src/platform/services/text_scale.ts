@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import type { CSSProperties } from 'preact';
 import { rescaleApp } from './app_rebuild';
 
@@ -21,17 +22,18 @@ export function textScaleOf(rootFontPx: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
-let current = 1;
+// Read by every text conversion, so a view that sizes text while it renders re-renders for a new scale.
+const scale = signal(1);
 
 /** The scale the next build draws text at. */
 export function textScale(): number {
-  return current;
+  return scale.value;
 }
 
 /** Stores a new scale; true when it differs from the one in use. */
-export function setTextScale(scale: number): boolean {
-  if (scale === current) return false;
-  current = scale;
+export function setTextScale(next: number): boolean {
+  if (next === scale.peek()) return false;
+  scale.value = next;
   return true;
 }
 
@@ -41,6 +43,7 @@ function twoDecimals(x: number): number {
 
 /** A font size already converted to pixels, at the user's text size (two decimals). */
 export function scaleText(px: number): number {
+  const current = scale.value;
   return current === 1 ? px : twoDecimals(px * current);
 }
 
@@ -49,6 +52,7 @@ export function scaleText(px: number): number {
  * to stay in proportion with its label without crowding the row.
  */
 export function scaleIcon(px: number): number {
+  const current = scale.value;
   return current === 1 ? px : twoDecimals(px * (1 + (current - 1) / 2));
 }
 
@@ -58,13 +62,13 @@ export function scaleIcon(px: number): number {
  * it. Unlike a plain minimum it is not stretched by the row it sits in.
  */
 export function growingHeight(px: number): CSSProperties {
-  if (current <= 1) return { height: `${px}px` };
+  if (scale.value <= 1) return { height: `${px}px` };
   return { minHeight: `${px}px`, height: 'fit-content' };
 }
 
 /** A grid track for rows that hold text, on the same rule as `growingHeight`. */
 export function growingTrack(px: number): string {
-  return current <= 1 ? `${px}px` : `minmax(${px}px, auto)`;
+  return scale.value <= 1 ? `${px}px` : `minmax(${px}px, auto)`;
 }
 
 function rootFontPx(): number {
