@@ -14,7 +14,7 @@ import {
 } from 'date-fns';
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { SLICE_TIMEOUT, whenIdle } from '../motion/idle_callback';
+import { queueIdle, SLICE_TIMEOUT } from '../motion/idle_queue';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
@@ -172,7 +172,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   // The months either side stay off screen until a swipe: they are built once this one has
   // painted and the app is idle, or when a finger comes down, whichever is first.
   const [sides, setSides] = useState(false);
-  useEffect(() => (sides ? undefined : whenIdle(() => setSides(true), SLICE_TIMEOUT)), [sides]);
+  useEffect(() => (sides ? undefined : queueIdle(() => setSides(true), { timeout: SLICE_TIMEOUT })), [sides]);
 
   // Taken once: a calendar left open over the end of a month stays on the month it showed.
   const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));

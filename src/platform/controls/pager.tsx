@@ -1,7 +1,8 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Curve, Curves } from '../motion/animation';
-import { holdSlices, TimeSlicing } from '../motion/time_slice';
+import { holdIdleQueue } from '../motion/idle_queue';
+import { TimeSlicing } from '../motion/time_slice';
 import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
@@ -221,7 +222,7 @@ export function Pager(props: PagerProps) {
       letGo = null;
     };
     const moving = () => {
-      letGo ??= holdSlices();
+      letGo ??= holdIdleQueue();
       clearTimeout(stillTimer);
       stillTimer = setTimeout(still, STILL_MS);
     };
