@@ -18,6 +18,7 @@ import { queueIdle, SLICE_TIMEOUT } from '../motion/idle_queue';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
+import { isRtl } from '../style/direction';
 import { type TextStyle, textStyleCss } from '../style/text_style';
 import { type SettleRule, settleDirection, useDrag } from './drag';
 import './month_calendar.css';
@@ -135,10 +136,6 @@ function useToday(): Date {
     };
   }, [today]);
   return today;
-}
-
-function isRtl(el: Element | null): boolean {
-  return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
 
 // A released drag turns the month past a quarter of the width, or flung at 0.4 px per ms.

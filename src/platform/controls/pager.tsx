@@ -6,6 +6,7 @@ import { TimeSlicing } from '../motion/time_slice';
 import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
+import { isRtl } from '../style/direction';
 
 /** How a slide moves: over `duration` ms along `curve`. */
 export interface SlideOptions {
@@ -123,10 +124,6 @@ function exposeOnly(pager: HTMLElement, index: number) {
 function scrollLeftTo(el: HTMLElement, left: number) {
   if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'instant' });
   else el.scrollLeft = left;
-}
-
-function isRtl(el: HTMLElement): boolean {
-  return getComputedStyle(el).direction === 'rtl';
 }
 
 /** Where page `index` starts, as a scroll position (negative right to left). */
