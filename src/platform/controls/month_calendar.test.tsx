@@ -208,7 +208,7 @@ describe('MonthCalendar', () => {
     expect(format(onSelectionChanged.mock.calls[1][0].value, 'yyyy-MM-dd')).toBe('2024-04-30');
   });
 
-  it.each([
+  it.each<[string, 'ltr' | 'rtl', 'ltr' | 'rtl', string]>([
     ['a right-to-left layout', 'rtl', 'rtl', 'Wednesday, May 15, 2024'],
     // The nearest attribute is not the layout: the style inside it lays the calendar out right to left.
     ['a left-to-right wrapper around a right-to-left style', 'ltr', 'rtl', 'Wednesday, May 15, 2024'],
