@@ -47,11 +47,18 @@ function schedule() {
   pending = whenIdle(
     (deadline) => {
       pending = null;
-      if (holds === 0 || (deadline && !deadline.didTimeout && deadline.timeRemaining() >= ROOM_WHILE_HELD)) {
-        if (waiting[0] === head) waiting.shift();
-        head.run();
+      try {
+        if (
+          holds === 0 ||
+          (deadline && !deadline.didTimeout && deadline.timeRemaining() >= ROOM_WHILE_HELD)
+        ) {
+          if (waiting[0] === head) waiting.shift();
+          head.run();
+        }
+      } finally {
+        // A task that fails does not stall the others.
+        schedule();
       }
-      schedule();
     },
     holds > 0 ? null : head.timeout,
   );
