@@ -37,6 +37,22 @@ describe('the layer check', () => {
     expect(importedSpecifiers(source)).toEqual(['./a', '../b', './c.ts', './e', './look.css', '../f']);
   });
 
+  it('finds glob patterns and stylesheet imports', () => {
+    const source = [
+      "const one = import.meta.glob<string>('/src/theme/*.ts', { eager: true });",
+      "const many = import.meta.glob(['../a/*.tsx', '!../a/*.test.tsx']);",
+      "@import './base.css';",
+      '@import url("../theme/look.css") layer(look);',
+    ].join('\n');
+    expect(importedSpecifiers(source)).toEqual([
+      '/src/theme/*.ts',
+      '../a/*.tsx',
+      '!../a/*.test.tsx',
+      './base.css',
+      '../theme/look.css',
+    ]);
+  });
+
   it.each([
     [
       'src/platform/controls/gauge.tsx',
@@ -63,7 +79,27 @@ describe('the layer check', () => {
       "import { pages } from '../../routes/app_routes.ts';",
       'page table',
     ],
-  ])('refuses %s importing across a layer', (path, source, rule) => {
+    // Folders beside the platform have their own rows too.
+    [
+      'src/core/utils/pref_utils.ts',
+      "import { HomePage } from '../../presentation/home_page/home_page';",
+      'core',
+    ],
+    ['src/core/constants/constants.ts', "import { Button } from '../../widgets/button';", 'core'],
+    [
+      'src/localization/app_localization.ts',
+      "import { theme } from '../theme/theme_helper';",
+      'translations',
+    ],
+    ['src/routes/route_names.ts', "import { Button } from '../widgets/button';", 'routes'],
+    // Imports in the other forms Vite follows.
+    ['src/platform/style/look.ts', "import { palettes } from '/src/theme/palettes';", 'platform'],
+    ['src/platform/style/look.ts', "const all = import.meta.glob('/src/theme/*.ts');", 'platform'],
+    ['src/platform/style/look.ts', "const all = import.meta.glob(['../../theme/**/*.ts']);", 'platform'],
+    ['src/platform/style/look.ts', "const all = import.meta.glob('../../**/*.ts');", 'platform'],
+    ['src/platform/platform.css', "@import '../theme/choice_mark.css';", 'platform'],
+    ['src/widgets/bar.css', "@import url('/src/presentation/home_page/home_page.css');", 'widget'],
+  ])('refuses %s importing across a layer (%s)', (path, source, rule) => {
     const problems = checkTree(tree({ [path]: source }));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(path);
@@ -81,6 +117,9 @@ describe('the layer check', () => {
     ['src/presentation/a_screen/a_screen.tsx', "import { AppRoutes } from '../../routes/route_names';"],
     ['src/routes/app_routes.ts', "const m = import('../presentation/a_screen');"],
     ['src/test/harness.tsx', "import { pages } from '../routes/app_routes';"],
+    ['src/widgets/svg_sprite.ts', "const svgs = import.meta.glob('/public/assets/images/*.svg');"],
+    ['src/platform/style/look.ts', "const own = import.meta.glob(['./*.css', '!/src/theme/*.css']);"],
+    ['src/core/utils/initial_bindings.ts', "import { ApiClient } from '/src/data/apiClient/api_client';"],
   ])('lets %s import within the rules', (path, source) => {
     expect(checkTree(tree({ [path]: source }))).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { loadFaces, loadRemainingFaces } from './core/fonts/fonts';
 import { screenFaces } from './core/fonts/screen_faces';
 import { ImageConstant } from './core/utils/image_constant';
 import { PrefUtils } from './core/utils/pref_utils';
-import { SLICE_TIMEOUT, whenIdle } from './platform/motion/idle_callback';
+import { queueIdle, SLICE_TIMEOUT } from './platform/motion/idle_queue';
 import { navigator } from './platform/navigation/navigator';
 import { PreloadQueue } from './platform/navigation/preload_queue';
 import { registerServiceWorker } from './platform/services/service_worker';
@@ -54,7 +54,8 @@ function drawn(route: string): Promise<void> {
 export const backgroundQueue = new PreloadQueue(
   () => navigator.pushing,
   () => navigator.settled(),
-  () => new Promise<void>((resolve) => whenIdle(() => resolve(), SLICE_TIMEOUT)),
+  // Through the one idle queue, so a held swipe pauses the background loading too.
+  () => new Promise<void>((resolve) => queueIdle(resolve, { timeout: SLICE_TIMEOUT })),
 );
 
 /**

@@ -6,14 +6,15 @@ import { exitApplication, setLifecycleHandlers } from './platform/services/app_l
 import { watchTextScale } from './platform/services/text_scale';
 import { Get } from './platform/state/registry';
 import { AppRoutes, pages } from './routes/app_routes';
+import type { RouteName } from './routes/route_names';
 
 /** The launch option `?index` opens the screen index first, for the people who work on the app. */
-export function firstRoute(search: string): string {
+export function firstRoute(search: string): RouteName {
   return new URLSearchParams(search).has('index') ? AppRoutes.appNavigationScreen : AppRoutes.initialRoute;
 }
 
 /** Start-up registrations, the route table and the first route; run again by "Reopen". */
-export function startApp(first: string) {
+export function startApp(first: RouteName) {
   new InitialBindings().dependencies();
   navigator.toNamed(first);
 }

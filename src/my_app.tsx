@@ -1,3 +1,4 @@
+import { batch } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from './core/utils/color_utils';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setMetrics, type WindowMetrics } from './core/utils/size_utils';
@@ -33,9 +34,11 @@ export function measureFrame(frame: HTMLElement, probe: HTMLElement | null) {
   const key = JSON.stringify(metrics);
   if (key === lastMetrics) return;
   lastMetrics = key;
-  setMetrics(metrics);
-  // Every view, covered ones included, converts its lengths again with the new metrics.
-  rescaleApp();
+  // The views that convert lengths follow the metrics signal; those holding built elements, the pass.
+  batch(() => {
+    setMetrics(metrics);
+    rescaleApp();
+  });
 }
 
 /** The root view: the application frame around the navigation stack. */

@@ -36,4 +36,12 @@ export const AppRoutes = {
   initialRoute: '/initialRoute',
 } as const;
 
-export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+export type RouteName = AppRouteName;
+
+// The navigator opens these names only.
+declare module '../platform/navigation/route_name' {
+  interface RouteNameRegistry {
+    names: AppRouteName;
+  }
+}

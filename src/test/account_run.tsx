@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { setLocale } from '../localization/app_localization';
-import { navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { appRunning } from '../platform/services/app_lifecycle';
 import { getPreferenceStore } from '../platform/services/preference_store';
 import { AppRoutes } from '../routes/route_names';
 import { registerAppRoutes, resetApp } from './app_harness';
+import { testNavigator as navigator } from './test_navigator';
 
 // Routes of other parts of the app stand in as empty pages, so these tests see only the account screens.
 const STAND_INS = [AppRoutes.genderScreen, AppRoutes.homeContainerScreen, AppRoutes.appNavigationScreen];

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/preact';
-import { navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { Get } from '../platform/state/registry';
 import { pages } from '../routes/app_routes';
 import { freshLook } from './fresh_look';
+import { testNavigator as navigator } from './test_navigator';
 
 /** A route of nothing to sit on, so the route a test opens can be popped. */
 export const BELOW = '/below';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { pickCountry } from '../test/pick_country';
+import { testNavigator as navigator } from '../test/test_navigator';
 import { countryCatalogue } from './country_catalogue';
 import {
   type CountryCode,

@@ -33,7 +33,6 @@ describe('CustomTextFormField', () => {
     ['emailAddress', false, 'text', 'email', 'email'],
     ['name', false, 'text', 'text', 'name'],
     ['phone', false, 'tel', 'tel', 'tel-national'],
-    ['oneTimeCode', false, 'text', 'numeric', 'one-time-code'],
     ['visiblePassword', false, 'text', null, 'current-password'],
     ['visiblePassword', true, 'password', null, 'current-password'],
     ['text', true, 'password', null, 'current-password'],
@@ -130,20 +129,6 @@ describe('CustomTextFormField', () => {
     expect(document.activeElement).toBe(field('B'));
     fireEvent.keyDown(field('B'), { key: 'Enter' });
     expect(document.activeElement).toBe(document.body);
-  });
-
-  it('lets Enter start a new line in a box with the newline action', () => {
-    render(
-      <CustomTextFormField
-        controller={new TextEditingController()}
-        label="Field"
-        maxLines={3}
-        textInputAction="newline"
-        autofocus={false}
-      />,
-    );
-    expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);
-    expect(field().getAttribute('enterkeyhint')).toBe('enter');
   });
 
   it('focuses only the first autofocus field, and none on a covered screen', async () => {

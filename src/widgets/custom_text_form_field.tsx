@@ -12,31 +12,20 @@ import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
 import { clampLines } from './text_lines';
 
-/** Keyboard kinds. */
+/** Keyboard kinds, those the screens ask for. */
 export const TextInputType = {
   text: 'text',
-  multiline: 'multiline',
-  number: 'number',
-  phone: 'phone',
-  datetime: 'datetime',
   emailAddress: 'emailAddress',
-  url: 'url',
   visiblePassword: 'visiblePassword',
   name: 'name',
-  streetAddress: 'streetAddress',
-  oneTimeCode: 'oneTimeCode',
+  phone: 'phone',
 } as const;
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 
-/** The keyboard's action key. */
+/** The keyboard's action key, those the screens ask for. */
 export const TextInputAction = {
   next: 'next',
-  previous: 'previous',
   done: 'done',
-  go: 'go',
-  search: 'search',
-  send: 'send',
-  newline: 'newline',
 } as const;
 export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction];
 
@@ -113,20 +102,6 @@ function keyboardAttributes(kind: TextInputType, isPassword: boolean, obscured: 
       return { type: 'text', inputMode: 'text', autocomplete: 'name', autocapitalize: 'words' };
     case 'phone':
       return { type: 'tel', inputMode: 'tel', autocomplete: 'tel-national' };
-    case 'oneTimeCode':
-      return { type: 'text', inputMode: 'numeric', autocomplete: 'one-time-code' };
-    case 'number':
-      return { type: 'text', inputMode: 'decimal', autocomplete: 'off' };
-    case 'url':
-      return {
-        type: 'text',
-        inputMode: 'url',
-        autocomplete: 'url',
-        spellcheck: false,
-        autocapitalize: 'none',
-      };
-    case 'streetAddress':
-      return { type: 'text', inputMode: 'text', autocomplete: 'street-address' };
     default:
       // Free text (habit titles and the like) is not offered to the browser's form history.
       return { type: 'text', inputMode: 'text', autocomplete: 'off' };
@@ -135,12 +110,7 @@ function keyboardAttributes(kind: TextInputType, isPassword: boolean, obscured: 
 
 const ENTER_KEY_HINT: Record<TextInputAction, EnterKeyHint> = {
   next: 'next',
-  previous: 'previous',
   done: 'done',
-  go: 'go',
-  search: 'search',
-  send: 'send',
-  newline: 'enter',
 };
 
 const TEXT_TYPES = new Set(['text', 'email', 'password', 'tel', 'url', 'search', 'number', '']);
@@ -247,12 +217,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.isComposing) return;
-    if (multiline && textInputAction === 'newline') return;
     // Enter never submits the form; it does what the action key says.
     event.preventDefault();
     const el = event.currentTarget as HTMLElement;
     if (textInputAction === 'next') moveFocus(el, 1);
-    else if (textInputAction === 'previous') moveFocus(el, -1);
     else el.blur();
   };
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../platform/navigation/navigator';
 import { appRunning, reopenApplication, setLifecycleHandlers } from '../../platform/services/app_lifecycle';
 import { Constant } from './constants';
 
@@ -23,5 +24,20 @@ describe('Constant.closeApp', () => {
     vi.advanceTimersByTime(2000);
     expect(teardown).toHaveBeenCalledOnce();
     expect(appRunning.value).toBe(true);
+  });
+});
+
+describe('Constant.sendToNextScreen', () => {
+  it('opens a route by its name, and takes nothing else (checked by the compiler)', () => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => {});
+    Constant.sendToNextScreen('/gender_screen');
+    expect(toNamed).toHaveBeenCalledWith('/gender_screen');
+    const misspelt = () => {
+      // @ts-expect-error: a path that is no route name
+      Constant.sendToNextScreen('/gender_screeen');
+      // @ts-expect-error: nor is it for the navigator
+      navigator.toNamed('/gender_screeen');
+    };
+    void misspelt;
   });
 });

@@ -1,4 +1,5 @@
 import { navigator } from '../../platform/navigation/navigator';
+import type { RouteName } from '../../platform/navigation/route_name';
 import { exitApplication } from '../../platform/services/app_lifecycle';
 
 /** How long the app waits before it closes, so the press that closed it is seen to land. */
@@ -8,7 +9,7 @@ let pendingClose: ReturnType<typeof setTimeout> | undefined;
 
 export const Constant = {
   /** Opens a route on top of the stack. */
-  sendToNextScreen(route: string): void {
+  sendToNextScreen(route: RouteName): void {
     navigator.toNamed(route);
   },
 

@@ -1,3 +1,4 @@
+import { appBuildCount } from '../../platform/services/app_rebuild';
 import {
   getPreferenceStore,
   type PreferenceStore,
@@ -19,8 +20,13 @@ export class PrefUtils {
       });
   }
 
-  /** The theme key; "primary" when the store is not here yet, the key is absent or not text. */
+  /**
+   * The theme key; "primary" when the store is not here yet, the key is absent or not text. Every
+   * colour, style and look-dependent image is chosen through it, so reading it subscribes the view
+   * being rendered to the app's builds: a look switch re-renders exactly the views that follow it.
+   */
   getThemeData(): string {
+    void appBuildCount.value;
     try {
       return PrefUtils.sharedPreferences?.getString('themeData') ?? 'primary';
     } catch {

@@ -3,6 +3,7 @@
  * scaled to the device with `h` (by width), `v` (by height without the system paddings) and
  * `adaptSize` / `fSize` (the smaller of the two, rounded to two decimals).
  */
+import { signal } from '@preact/signals';
 
 export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 926;
@@ -16,7 +17,13 @@ export interface WindowMetrics {
   paddingBottom: number;
 }
 
-let mediaQueryData: WindowMetrics | null = null;
+/**
+ * The metrics of the current frame, null until the root has measured it. Every conversion reads
+ * it, so a view that converts a length while it renders re-renders, on its own, for new metrics.
+ */
+export const windowSize = signal<WindowMetrics | null>(null);
+
+let fromWindow: WindowMetrics | null = null;
 
 function readWindow(): WindowMetrics {
   const win = globalThis.window;
@@ -28,15 +35,17 @@ function readWindow(): WindowMetrics {
   };
 }
 
-/** The metrics in the shared slot, read from the window on first use. */
+/** The metrics of the frame, read from the window until the root has measured the frame. */
 export function getMetrics(): WindowMetrics {
-  mediaQueryData ??= readWindow();
-  return mediaQueryData;
+  const measured = windowSize.value;
+  if (measured) return measured;
+  fromWindow ??= readWindow();
+  return fromWindow;
 }
 
 /** Stores the metrics of the current frame; lengths converted afterwards use them. */
 export function setMetrics(metrics: WindowMetrics) {
-  mediaQueryData = metrics;
+  windowSize.value = metrics;
 }
 
 function screenWidth() {

@@ -1,18 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualFrames } from '../../test/manual_frames';
 import { manualIdle } from '../../test/manual_idle';
-import { forceAppUpdate } from '../services/app_rebuild';
+import { appBuildCount, forceAppUpdate } from '../services/app_rebuild';
 import { EntryScopeContext } from '../state/hooks';
 import { IndexedStack } from './indexed_stack';
 
 let renders: Record<string, number>;
 
-/** A page that counts its renders and holds a tap count of its own. */
+/** A page that counts its renders, holds a tap count of its own and follows the look. */
 function counter(name: string) {
   return function Page() {
     renders[name] = (renders[name] ?? 0) + 1;
+    // What the theme reads with every colour.
+    void appBuildCount.value;
     const [taps, setTaps] = useState(0);
     return (
       <button type="button" onClick={() => setTaps(taps + 1)}>
@@ -96,7 +98,7 @@ describe('IndexedStack', () => {
     view.rerender(show(0));
     expect(screen.getByText('a 1')).toBeTruthy();
     expect(renders).toEqual({ a: 2, b: 1 });
-    forceAppUpdate();
+    act(() => forceAppUpdate());
     view.rerender(show(0, 1));
     expect(renders).toEqual({ a: 3, b: 2 });
     expect(built()).toEqual(['a 1', 'b 0', '']);

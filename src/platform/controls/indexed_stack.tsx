@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type HTMLAttributes } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { sliceWhenIdle } from '../motion/idle_callback';
+import { sliceWhenIdle } from '../motion/idle_queue';
 import { EntryScopeContext } from '../state/hooks';
 import './indexed_stack.css';
 

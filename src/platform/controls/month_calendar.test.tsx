@@ -208,14 +208,21 @@ describe('MonthCalendar', () => {
     expect(format(onSelectionChanged.mock.calls[1][0].value, 'yyyy-MM-dd')).toBe('2024-04-30');
   });
 
-  it('mirrors left and right in a right-to-left layout', () => {
+  it.each<[string, 'ltr' | 'rtl', 'ltr' | 'rtl', string]>([
+    ['a right-to-left layout', 'rtl', 'rtl', 'Wednesday, May 15, 2024'],
+    // The nearest attribute is not the layout: the style inside it lays the calendar out right to left.
+    ['a left-to-right wrapper around a right-to-left style', 'ltr', 'rtl', 'Wednesday, May 15, 2024'],
+    ['a left-to-right wrapper inside a right-to-left layout', 'rtl', 'ltr', 'Monday, May 13, 2024'],
+  ])('turns left and right the way the days run, in %s', (_, outer, inner, landing) => {
     render(
-      <div dir="rtl">
-        <MonthCalendar controller={new DateRangePickerController()} />
+      <div dir={outer}>
+        <div {...(inner === 'ltr' ? { dir: 'ltr' } : { style: { direction: inner } })}>
+          <MonthCalendar controller={new DateRangePickerController()} />
+        </div>
       </div>,
     );
     fireEvent.keyDown(day('Tuesday, May 14, 2024'), { key: 'ArrowLeft' });
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Wednesday, May 15, 2024');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe(landing);
   });
 
   const swipe = (dx: number, dy = 0) => {

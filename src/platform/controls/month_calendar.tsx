@@ -14,10 +14,11 @@ import {
 } from 'date-fns';
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { SLICE_TIMEOUT, whenIdle } from '../motion/idle_callback';
+import { queueIdle, SLICE_TIMEOUT } from '../motion/idle_queue';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { growingHeight, scaleText } from '../services/text_scale';
 import { type Color, cssColor } from '../style/color';
+import { isRtl } from '../style/direction';
 import { type TextStyle, textStyleCss } from '../style/text_style';
 import { type SettleRule, settleDirection, useDrag } from './drag';
 import './month_calendar.css';
@@ -137,10 +138,6 @@ function useToday(): Date {
   return today;
 }
 
-function isRtl(el: Element | null): boolean {
-  return el?.closest('[dir]')?.getAttribute('dir') === 'rtl';
-}
-
 // A released drag turns the month past a quarter of the width, or flung at 0.4 px per ms.
 const TURN: SettleRule = { share: 0.25, flingSpeed: 0.4 };
 const TURN_MS = 260;
@@ -172,7 +169,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   // The months either side stay off screen until a swipe: they are built once this one has
   // painted and the app is idle, or when a finger comes down, whichever is first.
   const [sides, setSides] = useState(false);
-  useEffect(() => (sides ? undefined : whenIdle(() => setSides(true), SLICE_TIMEOUT)), [sides]);
+  useEffect(() => (sides ? undefined : queueIdle(() => setSides(true), { timeout: SLICE_TIMEOUT })), [sides]);
 
   // Taken once: a calendar left open over the end of a month stays on the month it showed.
   const [openingMonth] = useState(() => startOfMonth(props.initialDisplayDate ?? new Date()));

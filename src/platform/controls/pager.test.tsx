@@ -213,20 +213,23 @@ describe('Pager', () => {
   });
 
   describe('without keeping pages alive', () => {
-    /** A page that counts its builds and shows which build of its state it is. */
+    /** A page that counts its builds and shows which build of its state it is, and its size. */
     function counting() {
       const renders = [0, 0, 0];
       let made = 0;
-      function Page({ index }: { index: number }) {
+      // What a builder converts from the window metrics or takes from the look.
+      const sizing = { size: 1 };
+      function Page({ index, size }: { index: number; size: number }) {
         const [life] = useState(() => ++made);
         renders[index] += 1;
         return (
           <p>
             page {index} #{life}
+            {size > 1 ? ` size ${size}` : ''}
           </p>
         );
       }
-      return { renders, itemBuilder: (i: number) => <Page index={i} /> };
+      return { renders, sizing, itemBuilder: (i: number) => <Page index={i} size={sizing.size} /> };
     }
     const shown = () => pageBoxes().map((box) => box.textContent);
 
@@ -249,17 +252,21 @@ describe('Pager', () => {
     });
 
     it('leaves the pages on screen alone when it re-renders, and builds them again for a rebuild or new window metrics', () => {
-      const { renders, itemBuilder } = counting();
+      const { renders, sizing, itemBuilder } = counting();
       const { rerender } = show({ keepAlive: false, itemBuilder });
+      sizing.size = 2;
       rerender({ entry: null, isTop: true }, { label: 'again' });
       expect(renders).toEqual([1, 0, 0]);
+      expect(shown()).toEqual(['page 0 #1', '', '']);
       act(() => forceAppUpdate());
       rerender({ entry: null, isTop: true }, { label: 'rebuilt' });
+      expect(shown()).toEqual(['page 0 #1 size 2', '', '']);
+      sizing.size = 3;
       act(() => rescaleApp());
       rerender({ entry: null, isTop: true }, { label: 'rescaled' });
       expect(renders).toEqual([3, 0, 0]);
       // Built again, not afresh: its state lives on.
-      expect(shown()).toEqual(['page 0 #1', '', '']);
+      expect(shown()).toEqual(['page 0 #1 size 3', '', '']);
     });
 
     it('puts the attributes asked for on each page box, knowing whether it is on screen', () => {

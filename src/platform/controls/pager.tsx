@@ -1,10 +1,12 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Curve, Curves } from '../motion/animation';
-import { holdSlices, TimeSlicing } from '../motion/time_slice';
+import { holdIdleQueue } from '../motion/idle_queue';
+import { TimeSlicing } from '../motion/time_slice';
 import { viewPass } from '../services/app_rebuild';
 import { prefersReducedMotion } from '../services/reduced_motion';
 import { useEntry } from '../state/hooks';
+import { isRtl } from '../style/direction';
 
 /** How a slide moves: over `duration` ms along `curve`. */
 export interface SlideOptions {
@@ -124,10 +126,6 @@ function scrollLeftTo(el: HTMLElement, left: number) {
   else el.scrollLeft = left;
 }
 
-function isRtl(el: HTMLElement): boolean {
-  return getComputedStyle(el).direction === 'rtl';
-}
-
 /** Where page `index` starts, as a scroll position (negative right to left). */
 function pageLeft(el: HTMLElement, index: number): number {
   return index * el.clientWidth * (isRtl(el) ? -1 : 1);
@@ -221,7 +219,7 @@ export function Pager(props: PagerProps) {
       letGo = null;
     };
     const moving = () => {
-      letGo ??= holdSlices();
+      letGo ??= holdIdleQueue();
       clearTimeout(stillTimer);
       stillTimer = setTimeout(still, STILL_MS);
     };

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualIdle } from '../../test/manual_idle';
-import { holdSlices, ROOM_WHILE_HELD, Slice, TimeSlicing, useTimeSlice } from './time_slice';
+import { holdIdleQueue, ROOM_WHILE_HELD } from './idle_queue';
+import { Slice, TimeSlicing, useTimeSlice } from './time_slice';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -99,7 +100,7 @@ describe('time slicing', () => {
 
   it('while held, builds a part only in a roomy idle moment and never on a timeout; let go, on time again', () => {
     const idle = manualIdle();
-    const letGo = holdSlices();
+    const letGo = holdIdleQueue();
     render(<View active />);
     idle.run(ROOM_WHILE_HELD - 1);
     expect(shown()).toBe('a…b…c…');

@@ -1,6 +1,7 @@
 import { batch, signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { Get, withOwner } from '../state/registry';
+import type { RouteName } from './route_name';
 
 /** A screen's binding: registers the screen's controller when its route opens. */
 export interface Bindings {
@@ -54,7 +55,7 @@ export interface StackEntry {
   readonly kind: EntryKind;
   /** Route name, for routes. */
   readonly name?: string;
-  readonly build: () => ComponentChildren;
+  readonly view: () => ComponentChildren;
   /** The route whose registrations this entry's views make; a route owns itself. */
   readonly owner: number;
   readonly dialog?: DialogOptions;
@@ -71,7 +72,7 @@ type RouteObserver = (event: 'push' | 'pop', entry: StackEntry) => void;
  * removes exactly the top entry, and never the last route. When a route leaves the stack, what it
  * registered (its binding's controller, and what its views and dialogs registered) is closed.
  */
-export class AppNavigator {
+export class AppNavigator<Name extends string = string> {
   readonly stack = signal<readonly StackEntry[]>([]);
   private readonly pages = new Map<string, PageEntry>();
   private readonly loaded = new Map<string, LoadedPage>();
@@ -147,7 +148,7 @@ export class AppNavigator {
    * Opens a route by name: runs its binding, builds a new view, pushes it. A route still loading
    * opens once for the entry that asked, and not at all if that entry has left by then.
    */
-  toNamed(name: string): void {
+  toNamed(name: Name): void {
     if (!this.pages.has(name)) throw new Error(`Unknown route "${name}".`);
     const ready = this.loaded.get(name);
     if (ready && !this.queue) {
@@ -189,7 +190,7 @@ export class AppNavigator {
   private open(name: string, page: LoadedPage) {
     const id = this.nextId++;
     withOwner(id, () => page.binding?.dependencies());
-    this.pushEntry({ id, kind: 'route', name, build: page.view, owner: id });
+    this.pushEntry({ id, kind: 'route', name, view: page.view, owner: id });
   }
 
   showDialog<T = unknown>(
@@ -201,7 +202,7 @@ export class AppNavigator {
       this.pushEntry({
         id,
         kind: 'dialog',
-        build,
+        view: build,
         owner: this.topRoute?.id ?? id,
         dialog: { barrierDismissible: true, ...options },
         settle: resolve as (value: unknown) => void,
@@ -218,7 +219,7 @@ export class AppNavigator {
       this.pushEntry({
         id,
         kind: 'sheet',
-        build,
+        view: build,
         owner: this.topRoute?.id ?? id,
         sheet: options,
         settle: resolve as (value: unknown) => void,
@@ -276,4 +277,4 @@ export class AppNavigator {
 }
 
 /** The navigator of this run. */
-export const navigator = new AppNavigator();
+export const navigator = new AppNavigator<RouteName>();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { testNavigator as navigator } from '../../test/test_navigator';
 import { useStatusBarStyle } from '../services/status_bar';
 import { Controller } from '../state/controller';
 import { useBackHandler, useController, useEntry, usePut } from '../state/hooks';
 import { Get } from '../state/registry';
-import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 
 class CountController extends Controller {

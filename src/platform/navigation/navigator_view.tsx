@@ -128,7 +128,7 @@ class EntryHost extends Component<HostProps> {
   override render({ entry, isTop, covered, animate, build }: HostProps) {
     if (this.scope.entry !== entry || this.scope.build !== build) {
       this.scope = { entry, build };
-      this.content = entry.build();
+      this.content = entry.view();
     }
     if (this.info.entry !== entry || this.info.isTop !== isTop || this.info.build !== build)
       this.info = { entry, isTop, build };

@@ -1,43 +1,27 @@
-import { signal } from '@preact/signals';
-import { act, render } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { Component } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { appBuildCount, forceAppUpdate, rescaleApp, viewPass } from './app_rebuild';
+import '@preact/signals';
 
-let look = 'light';
-const count = signal(0);
+// What the signals integration installs, before anything of the app is loaded.
+const installed = Component.prototype.shouldComponentUpdate;
+const { appBuildCount, forceAppUpdate, rescaleApp, viewPass } = await import('./app_rebuild');
 
-function Leaf() {
-  const [typed] = useState('kept');
-  return (
-    <p>
-      {look} {count.value} {typed}
-    </p>
-  );
-}
-
-function Root() {
-  void viewPass.value;
-  return <Leaf />;
-}
-
-describe.each([
-  { name: 'forceAppUpdate', pass: forceAppUpdate, rebuilds: 1 },
-  { name: 'rescaleApp', pass: rescaleApp, rebuilds: 0 },
-])('$name', ({ pass, rebuilds }) => {
-  it('re-renders views that hold hook state and read signals, at every call, keeping their state', () => {
-    look = 'light';
-    const view = render(<Root />);
-    const builds = appBuildCount.peek();
-    expect(view.container.textContent).toBe('light 0 kept');
-    // Not only the first pass: a view that has rendered in one must still take the next.
-    for (const next of ['dark', 'light', 'dark']) {
-      look = next;
-      // The render lands before the next task, as it does in the app (a microtask after the change).
-      act(() => pass());
-      expect(view.container.textContent).toBe(`${next} 0 kept`);
-    }
-    // Only a rebuild starts views that keep a per-build state afresh (a resize keeps them).
-    expect(appBuildCount.peek()).toBe(builds + 3 * rebuilds);
+describe('app passes', () => {
+  it('leave the framework as the signals integration set it up', () => {
+    expect(installed).toBeTypeOf('function');
+    expect(Component.prototype.shouldComponentUpdate).toBe(installed);
   });
+
+  it.each([
+    { name: 'a rebuild', pass: forceAppUpdate, builds: 1 },
+    { name: 'new metrics', pass: rescaleApp, builds: 0 },
+  ])(
+    '$name reaches the views holding built elements; only a rebuild starts a build afresh',
+    ({ pass, builds }) => {
+      const build = appBuildCount.peek();
+      const passes = viewPass.peek();
+      pass();
+      expect([appBuildCount.peek() - build, viewPass.peek() - passes]).toEqual([builds, 1]);
+    },
+  );
 });

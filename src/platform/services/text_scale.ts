@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import type { CSSProperties } from 'preact';
 import { rescaleApp } from './app_rebuild';
 
@@ -21,18 +22,19 @@ export function textScaleOf(rootFontPx: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
-let current = 1;
-let spaced = false;
+// Read by every text conversion, so a view that sizes text while it renders re-renders for a new scale.
+const scale = signal(1);
+const spaced = signal(false);
 
 /** The scale the next build draws text at. */
 export function textScale(): number {
-  return current;
+  return scale.value;
 }
 
 /** Stores a new scale; true when it differs from the one in use. */
-export function setTextScale(scale: number): boolean {
-  if (scale === current) return false;
-  current = scale;
+export function setTextScale(next: number): boolean {
+  if (next === scale.peek()) return false;
+  scale.value = next;
   return true;
 }
 
@@ -41,13 +43,13 @@ export function setTextScale(scale: number): boolean {
  * spaced wider by a reader's own style sheet (line, letter or word spacing forced on every text).
  */
 export function textGrows(): boolean {
-  return current > 1 || spaced;
+  return scale.value > 1 || spaced.value;
 }
 
 /** Stores whether a reader's spacing is in force; true when that changed. */
 export function setTextSpaced(value: boolean): boolean {
-  if (value === spaced) return false;
-  spaced = value;
+  if (value === spaced.peek()) return false;
+  spaced.value = value;
   return true;
 }
 
@@ -57,6 +59,7 @@ function twoDecimals(x: number): number {
 
 /** A font size already converted to pixels, at the user's text size (two decimals). */
 export function scaleText(px: number): number {
+  const current = scale.value;
   return current === 1 ? px : twoDecimals(px * current);
 }
 
@@ -65,6 +68,7 @@ export function scaleText(px: number): number {
  * to stay in proportion with its label without crowding the row.
  */
 export function scaleIcon(px: number): number {
+  const current = scale.value;
   return current === 1 ? px : twoDecimals(px * (1 + (current - 1) / 2));
 }
 

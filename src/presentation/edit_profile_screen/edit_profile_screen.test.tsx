@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
-import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
 import { pickCountry } from '../../test/pick_country';
+import { testNavigator as navigator } from '../../test/test_navigator';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { emailValidator, phoneValidator } from './edit_profile_screen';
 

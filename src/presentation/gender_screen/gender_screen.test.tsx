@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { forceAppUpdate } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
 import { freshLook } from '../../test/fresh_look';
+import { testNavigator as navigator } from '../../test/test_navigator';
 
 beforeAll(() => registerAppRoutes());
 

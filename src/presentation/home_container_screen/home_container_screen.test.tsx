@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Constant } from '../../core/constants/constants';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { setMetrics } from '../../core/utils/size_utils';
-import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/services/preference_store';
 import { Get } from '../../platform/state/registry';
@@ -11,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { registerAppRoutes } from '../../test/app_harness';
 import { manualFrames } from '../../test/manual_frames';
 import { manualIdle } from '../../test/manual_idle';
+import { testNavigator as navigator } from '../../test/test_navigator';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { ActivityTabContainerController } from '../activity_tab_container_page/controller/activity_tab_container_controller';
 import { HomeController } from '../home_page/controller/home_controller';

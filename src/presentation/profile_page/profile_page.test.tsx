@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constants';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { appBuildCount } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { freshLook } from '../../test/fresh_look';
+import { testNavigator as navigator } from '../../test/test_navigator';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';
 

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
-import { loadForStart } from '../../../boot/load_for_start';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { navigator } from '../../../platform/navigation/navigator';
+import { loadForStart } from '../../../platform/services/load_for_start';
 import { Controller } from '../../../platform/state/controller';
 import { AppRoutes } from '../../../routes/route_names';
 import { SplashModel } from '../models/splash_model';

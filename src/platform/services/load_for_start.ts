@@ -1,4 +1,4 @@
-/** The page's own start-up loader (src/boot/boot.js), when the page has one. */
+/** The page's own start-up loader (the page inlines it), when the page has one. */
 interface PageBootLoader {
   fail(url: string, recover?: () => void): void;
   done(): void;
