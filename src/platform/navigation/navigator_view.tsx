@@ -92,6 +92,7 @@ class EntryHost extends Component<HostProps> {
       }
     }
     this.syncStatusBar();
+    if (this.props.leaving) this.leftTimer = setTimeout(this.left, LEAVE_MS + 100);
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
@@ -323,35 +324,20 @@ export function NavigatorView({ build }: { build: number }) {
       break;
     }
   }
-  return (
-    <>
-      {stack.map((entry, i) => (
-        <EntryHost
-          key={entry.id}
-          entry={entry}
-          isTop={i === stack.length - 1}
-          covered={i < topRoute}
-          hidden={i < drawnFrom}
-          animate={entry.id !== firstRouteId}
-          build={build}
-          onArrived={onArrived}
-          onLeft={onLeft}
-        />
-      ))}
-      {goingOut.map((entry) => (
-        <EntryHost
-          key={entry.id}
-          entry={entry}
-          isTop={false}
-          covered={false}
-          hidden={false}
-          animate={false}
-          leaving
-          build={build}
-          onArrived={onArrived}
-          onLeft={onLeft}
-        />
-      ))}
-    </>
+  const host = (entry: StackEntry, i: number) => (
+    <EntryHost
+      key={entry.id}
+      entry={entry}
+      isTop={i === stack.length - 1}
+      covered={i < topRoute}
+      hidden={i < drawnFrom}
+      animate={entry.id !== firstRouteId}
+      leaving={i >= stack.length}
+      build={build}
+      onArrived={onArrived}
+      onLeft={onLeft}
+    />
   );
+  // One list, so a route popped keeps its place (and its view) as it leaves.
+  return <>{[...stack, ...goingOut].map(host)}</>;
 }
