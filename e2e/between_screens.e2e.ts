@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, popTop, settled, startApp, topRoute } from './support';
+import { expectTopRoute, openRoute, popTop, settled, stackSize, startApp, topRoute } from './support';
 
 const DARK_LOGIN = { intro: false, themeData: 'darkPrimary' };
 // Points of each transition drawn, as shares of its length.
@@ -71,4 +71,26 @@ test('in the dark look, a push and a pop never let anything brighter than the da
   for (const seen of [push, pop]) expect(Math.max(...seen), `${seen}`).toBeLessThanOrEqual(dark + 4);
   // Once in, what lies under the route on top is no longer drawn.
   await expect(page.locator('[data-route="/forgot_password_screen"]')).toHaveCount(0);
+});
+
+test('with reduced motion the second tap of a double tap lands nowhere; later taps act', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startApp(page, { prefs: { intro: false, login: false } });
+  await openRoute(page, '/gender_screen');
+  await settled(page);
+  // Time stands still between the two taps: however slow the machine, they are a double tap.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  const male = topRoute(page).getByRole('button', { name: 'Male', exact: true });
+  const box = await male.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await expectTopRoute(page, '/select_habit_screen');
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(300);
+  expect(await stackSize(page)).toBe(4);
+  await expectTopRoute(page, '/select_habit_screen');
+  // A transition's time later, the screen takes taps.
+  await topRoute(page).getByRole('button', { name: 'Back' }).tap();
+  await expectTopRoute(page, '/gender_screen');
 });
