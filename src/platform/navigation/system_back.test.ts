@@ -21,16 +21,19 @@ describe('system back', () => {
       new PopStateEvent('popstate', { state: depth === null ? null : { quorvane: 'back', depth } }),
     );
 
-  it('keeps its entries in hand from any entry it starts on, a reload between its marks included', () => {
-    for (const start of [null, { quorvane: 'back', depth: 0 }, { quorvane: 'back', depth: 2 }]) {
-      history.replaceState(start, '');
-      const push = vi.spyOn(history, 'pushState');
-      remove = installSystemBack(() => {});
-      expect(history.state).toEqual({ quorvane: 'back', depth: BACK_DEPTH });
-      expect(push).toHaveBeenCalledTimes(BACK_DEPTH - (start?.depth ?? 0));
-      remove();
-      vi.restoreAllMocks();
-    }
+  it.each([
+    // The entry the page starts on: a first opening, or a reload at some depth.
+    ['a first opening', null, BACK_DEPTH, BACK_DEPTH],
+    ['a reload on the app’s own entry', 0, BACK_DEPTH, BACK_DEPTH],
+    ['a reload between the marks', 2, BACK_DEPTH - 2, BACK_DEPTH],
+    // The browser may stand lower than the mark it handed back: one entry more is pushed.
+    ['a reload on the top mark', BACK_DEPTH, 1, BACK_DEPTH + 1],
+  ])('from %s, keeps its entries in hand', (_, start, pushes, top) => {
+    history.replaceState(start === null ? null : { quorvane: 'back', depth: start }, '');
+    const push = vi.spyOn(history, 'pushState');
+    remove = installSystemBack(() => {});
+    expect(push).toHaveBeenCalledTimes(pushes);
+    expect(history.state).toEqual({ quorvane: 'back', depth: top });
   });
 
   it.each([

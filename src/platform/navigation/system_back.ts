@@ -49,13 +49,16 @@ const mark = (depth: number): EntryMark => ({ quorvane: 'back', depth });
  * entries to the page before. Escape typed into a text field stays with the field.
  */
 export function installSystemBack(onBack: () => void): () => void {
-  // Where the page is among its entries. Read from the entry itself, so a reload at any moment
-  // (even between the marks written below) starts from the entry the browser really is on.
+  // Where the page is among its entries, read from the entry itself: a reload at any moment (even
+  // between the marks written below) starts from the entry it is on. A reload that overtakes the
+  // marks of the page before it can hand the new page the top mark while the browser stands
+  // lower, on the app's own entry; one entry more is pushed on every start from a mark, so
+  // the next press lands on a mark either way.
   let depth = depthOf(history.state) ?? -1;
   if (depth < 0) {
     history.replaceState(mark(0), '');
     depth = 0;
-  }
+  } else history.pushState(mark(++depth), '');
   const rearm = () => {
     while (depth < BACK_DEPTH) history.pushState(mark(++depth), '');
   };
