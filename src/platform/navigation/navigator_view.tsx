@@ -164,11 +164,13 @@ class EntryHost extends Component<HostProps> {
   };
 
   override render({ entry, isTop, covered, hidden: notDrawn, animate, leaving, build }: HostProps) {
-    if (this.scope.entry !== entry || this.scope.build !== build) {
+    // A leaving route keeps its view as it was: its controllers have been closed already, so
+    // nothing in it may be built or told anything again.
+    if (this.scope.entry !== entry || (!leaving && this.scope.build !== build)) {
       this.scope = { entry, build };
       this.content = entry.build();
     }
-    if (this.info.entry !== entry || this.info.isTop !== isTop || this.info.build !== build)
+    if (this.info.entry !== entry || (!leaving && (this.info.isTop !== isTop || this.info.build !== build)))
       this.info = { entry, isTop, build };
     const content: ComponentChildren = (
       <EntryScopeContext.Provider value={this.scope}>
