@@ -169,7 +169,9 @@ test.describe('one tap does one thing', () => {
     await expectTopRoute(page, '/select_habit_screen');
   });
 
-  test('with reduced motion a screen takes input at once; keys are never held', async ({ page }) => {
+  test('with reduced motion a screen takes taps once a transition’s time has passed; keys are never held', async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await startApp(page, { prefs: LOGGED_IN });
     await openRoute(page, '/gender_screen');

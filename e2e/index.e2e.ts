@@ -108,8 +108,10 @@ test('the index, covered by a screen it opened, is skipped by the browser and co
   expect(before).toBeGreaterThan(0);
   await entry(page, '06_About us').click();
   await expectTopRoute(page, '/about_us_screen');
-  // Neither styled, laid out nor painted while covered.
-  expect(await index(page).evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
+  // Neither styled, laid out nor painted once covered (drawn until the screen above has come in).
+  await expect
+    .poll(() => index(page).evaluate((el) => getComputedStyle(el).contentVisibility))
+    .toBe('hidden');
   await expect(entry(page, '07_Logout')).toBeHidden();
   await pressBack(page);
   await expectTopRoute(page, INDEX);

@@ -85,6 +85,8 @@ async function installMonkey(page: Page, seed: number) {
         return 'swipe';
       }
       if (roll < 0.77) {
+        // Once the app has closed itself, back leaves the page: the walk stays.
+        if (document.querySelector('.qv-closed')) return 'back:closed';
         history.back();
         return 'back';
       }

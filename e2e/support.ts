@@ -86,7 +86,7 @@ export async function pressBack(page: Page) {
 
 export async function stackNames(page: Page): Promise<string[]> {
   return page
-    .locator('section.qv-route')
+    .locator('section.qv-route:not([data-leaving])')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
 }
 

@@ -135,6 +135,22 @@ describe('InputGate', () => {
     tap(button);
     expect(tapped).toHaveBeenCalledTimes(1);
   });
+
+  it('without a transition (reduced motion), holds for as long as one would take', () => {
+    vi.useFakeTimers();
+    const { root, button, tapped } = screenWithButton();
+    new InputGate(root).holdFor(220);
+    vi.advanceTimersByTime(150);
+    press(button, 'pointerdown');
+    press(button, 'pointerup');
+    tap(button);
+    expect(tapped).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(70);
+    press(button, 'pointerdown', 2);
+    press(button, 'pointerup', 2);
+    tap(button);
+    expect(tapped).toHaveBeenCalledOnce();
+  });
 });
 
 describe('entryTransitions', () => {

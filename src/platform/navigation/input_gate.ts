@@ -23,8 +23,9 @@ export function entryTransitions(host: Element, withParts: boolean): Animation[]
  * takes no tap until its transition has played, so the second tap of a double tap lands nowhere.
  * While held, the root carries `data-arriving`, which makes the entry untouchable (platform.css);
  * a press that reaches it all the same stays dead until it lifts. Clicks that come without a
- * pointer (the keyboard, assistive technology) always pass; without transitions (reduced motion)
- * nothing is held.
+ * pointer (the keyboard, assistive technology) always pass. Without transitions (reduced motion)
+ * input is held for as long as the transition would have played (`holdFor`): a double tap is as
+ * quick then, and its second tap must land nowhere all the same.
  */
 export class InputGate {
   private holding = 0;
@@ -56,18 +57,24 @@ export class InputGate {
    * Holds input until each of `transitions` has finished or been cancelled. Given a way to find
    * them instead, input is held at once and they are looked for once the entry has been drawn:
    * asking a new entry for its animations styles it mid-build, and it is styled again for its
-   * first frame.
+   * first frame. Settles once they have.
    */
-  holdDuring(transitions: readonly Animation[] | (() => readonly Animation[])): void {
-    if (typeof transitions !== 'function') {
-      this.holdUntil(transitions);
-      return;
-    }
+  holdDuring(transitions: readonly Animation[] | (() => readonly Animation[])): Promise<void> {
+    if (typeof transitions !== 'function') return this.holdUntil(transitions);
     this.hold();
-    afterNextFrame(() => {
-      if (!this.disposed) this.holdUntil(transitions());
-      this.release();
+    return new Promise((resolve) => {
+      afterNextFrame(() => {
+        const held = this.disposed ? Promise.resolve() : this.holdUntil(transitions());
+        this.release();
+        void held.then(resolve);
+      });
     });
+  }
+
+  /** Holds input for `ms`, where an entry comes in at once but a transition would have taken that. */
+  holdFor(ms: number): void {
+    this.hold();
+    setTimeout(() => this.release(), ms);
   }
 
   private hold() {
@@ -79,10 +86,10 @@ export class InputGate {
     if (--this.holding === 0) delete this.root.dataset.arriving;
   }
 
-  private holdUntil(found: readonly Animation[]) {
-    if (found.length === 0) return;
+  private holdUntil(found: readonly Animation[]): Promise<void> {
+    if (found.length === 0) return Promise.resolve();
     this.hold();
-    void Promise.allSettled(found.map((t) => t.finished)).then(() => this.release());
+    return Promise.allSettled(found.map((t) => t.finished)).then(() => this.release());
   }
 
   private disposed = false;

@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { type SettleRule, settleDirection, useDrag } from '../controls/drag';
 import { afterNextFrame } from '../motion/frame_scheduler';
 import { prefersReducedMotion } from '../services/reduced_motion';
@@ -12,12 +12,35 @@ import { navigator, type StackEntry } from './navigator';
 interface HostProps {
   entry: StackEntry;
   isTop: boolean;
-  /** Covered by a later route: kept mounted, hidden and inert (routes, dialogs and sheets alike). */
+  /**
+   * Covered by a later route: kept mounted, inert and hidden from assistive technology (routes,
+   * dialogs and sheets alike).
+   */
   covered: boolean;
+  /** Covered by a route that has come in: not drawn either. */
+  hidden: boolean;
   /** Pushed after the first route, so it plays the push transition. */
   animate: boolean;
+  /** Popped, and playing its way out over what it uncovered. */
+  leaving?: boolean;
   /** Changes when the whole app is rebuilt. */
   build: number;
+  /** A route's transition has played: what it covers need not be drawn any more. */
+  onArrived: (id: number) => void;
+  /** A leaving route has played its way out. */
+  onLeft: (id: number) => void;
+}
+
+// The lengths of the entry transitions in platform.css: with reduced motion input is held as long.
+const ENTRY_MS = { route: 220, dialog: 150, sheet: 250 } as const;
+// The length of a route's way out (platform.css, `qv-leave`); a safety net for its end event.
+const LEAVE_MS = 200;
+
+const noAnimations = typeof Element === 'undefined' || !('getAnimations' in Element.prototype);
+
+/** True when entries come in at once: the user asked for less motion, or nothing animates. */
+function arrivesAtOnce(): boolean {
+  return noAnimations || prefersReducedMotion();
 }
 
 /**
@@ -35,14 +58,19 @@ class EntryHost extends Component<HostProps> {
   override shouldComponentUpdate(next: HostProps) {
     const p = this.props;
     return (
-      next.isTop !== p.isTop || next.covered !== p.covered || next.build !== p.build || next.entry !== p.entry
+      next.isTop !== p.isTop ||
+      next.covered !== p.covered ||
+      next.hidden !== p.hidden ||
+      next.leaving !== p.leaving ||
+      next.build !== p.build ||
+      next.entry !== p.entry
     );
   }
 
   /** The route on show (under any dialog or sheet) owns the status bar. */
   private syncStatusBar() {
-    const { entry, covered } = this.props;
-    if (entry.kind === 'route' && !covered && this.root) showStatusBarOf(entry, this.root);
+    const { entry, covered, leaving } = this.props;
+    if (entry.kind === 'route' && !covered && !leaving && this.root) showStatusBarOf(entry, this.root);
   }
 
   override componentDidMount() {
@@ -55,10 +83,16 @@ class EntryHost extends Component<HostProps> {
       this.gate = new InputGate(host);
       const { entry, animate } = this.props;
       // Only an entry that plays a transition is looked at, and it is marked before that look.
-      if ((entry.kind !== 'route' || animate) && !prefersReducedMotion())
-        this.gate.holdDuring(() => entryTransitions(host, entry.kind !== 'route'));
+      if (entry.kind !== 'route' || animate) {
+        if (prefersReducedMotion()) this.gate.holdFor(ENTRY_MS[entry.kind]);
+        else if (!noAnimations) {
+          const played = this.gate.holdDuring(() => entryTransitions(host, entry.kind !== 'route'));
+          if (entry.kind === 'route') void played.then(() => this.props.onArrived(entry.id));
+        }
+      }
     }
     this.syncStatusBar();
+    if (this.props.leaving) this.leftTimer = setTimeout(this.left, LEAVE_MS + 100);
     const root = this.root;
     if (!root || (this.props.entry.kind === 'route' && !this.props.animate)) return;
     // A route is announced by its title; a dialog or sheet by its name, with focus on its first control.
@@ -76,20 +110,12 @@ class EntryHost extends Component<HostProps> {
 
   override componentDidUpdate(previous: HostProps) {
     this.syncStatusBar();
-    // Uncovered by a pop: the revealed route plays the pop half of the transition.
-    if (previous.covered && !this.props.covered && this.root && !prefersReducedMotion()) {
-      const reveal = this.root.animate?.(
-        [
-          { opacity: 0.4, transform: 'translateY(-2%)' },
-          { opacity: 1, transform: 'none' },
-        ],
-        {
-          duration: 180,
-          easing: 'cubic-bezier(0.2, 0, 0, 1)',
-        },
-      );
-      // The second tap of a double tap on a back arrow must not land on the screen revealed.
-      if (reveal) this.gate?.holdDuring([reveal]);
+    // Uncovered by a pop: drawn at once, under the route on its way out. The second tap of a
+    // double tap on a back arrow must not land on it meanwhile.
+    if (previous.covered && !this.props.covered && !noAnimations) this.gate?.holdFor(LEAVE_MS);
+    if (this.props.leaving && !previous.leaving) {
+      // The end event is the way out's; the timer is the net under it (an animation not played).
+      this.leftTimer = setTimeout(this.left, LEAVE_MS + 100);
     }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
@@ -104,7 +130,19 @@ class EntryHost extends Component<HostProps> {
   private savedFocus: HTMLElement | null = null;
   private gate: InputGate | null = null;
 
+  private leftTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private left = () => {
+    clearTimeout(this.leftTimer);
+    this.props.onLeft(this.props.entry.id);
+  };
+
+  private onAnimationEnd = (event: AnimationEvent) => {
+    if (this.props.leaving && event.target === event.currentTarget) this.left();
+  };
+
   override componentWillUnmount() {
+    clearTimeout(this.leftTimer);
     this.gate?.dispose();
     const target = this.returnFocus as HTMLElement | null;
     if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
@@ -125,12 +163,14 @@ class EntryHost extends Component<HostProps> {
       navigator.back();
   };
 
-  override render({ entry, isTop, covered, animate, build }: HostProps) {
-    if (this.scope.entry !== entry || this.scope.build !== build) {
+  override render({ entry, isTop, covered, hidden: notDrawn, animate, leaving, build }: HostProps) {
+    // A leaving route keeps its view as it was: its controllers have been closed already, so
+    // nothing in it may be built or told anything again.
+    if (this.scope.entry !== entry || (!leaving && this.scope.build !== build)) {
       this.scope = { entry, build };
       this.content = entry.view();
     }
-    if (this.info.entry !== entry || this.info.isTop !== isTop || this.info.build !== build)
+    if (this.info.entry !== entry || (!leaving && (this.info.isTop !== isTop || this.info.build !== build)))
       this.info = { entry, isTop, build };
     const content: ComponentChildren = (
       <EntryScopeContext.Provider value={this.scope}>
@@ -138,19 +178,23 @@ class EntryHost extends Component<HostProps> {
       </EntryScopeContext.Provider>
     );
     const inert = !isTop || undefined;
-    // Skipped, not only hidden: the browser neither styles, lays out nor paints a covered entry,
-    // so covering one costs the new entry's first frame nothing, however deep the stack.
-    const hidden = covered ? COVERED : undefined;
+    // Skipped, not only hidden: the browser neither styles, lays out nor paints an entry covered
+    // by a route that has come in, so it costs later frames nothing, however deep the stack. Until
+    // then it stays drawn: the route coming in fades in over it, never over the bare frame.
+    const hidden = notDrawn ? COVERED : undefined;
     if (entry.kind === 'route') {
       return (
         <section
           ref={this.setRoot}
-          class={`qv-route${animate ? ' qv-enter' : ''}`}
-          data-route={entry.name}
+          class={`qv-route${leaving ? ' qv-leave' : animate ? ' qv-enter' : ''}`}
+          data-route={leaving ? undefined : entry.name}
+          data-leaving={leaving ? entry.name : undefined}
           tabIndex={-1}
           inert={inert}
-          aria-hidden={covered || undefined}
+          aria-hidden={covered || leaving || undefined}
           style={hidden}
+          onAnimationEnd={leaving ? this.onAnimationEnd : undefined}
+          onAnimationCancel={leaving ? this.onAnimationEnd : undefined}
         >
           {content}
         </section>
@@ -237,9 +281,33 @@ function SheetDragArea() {
   );
 }
 
-/** Draws the navigation stack. `build` is the app build count, bumped to rebuild every view. */
+/**
+ * Draws the navigation stack. `build` is the app build count, bumped to rebuild every view.
+ * A route popped from the top stays drawn over what it uncovered while it plays its way out.
+ */
 export function NavigatorView({ build }: { build: number }) {
   const stack = navigator.stack.value;
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  const shown = useRef<readonly StackEntry[]>(stack);
+  let goingOut = leaving;
+  if (shown.current !== stack) {
+    const before = shown.current;
+    const top = before[before.length - 1];
+    shown.current = stack;
+    if (top?.kind === 'route' && stack.length > 0 && !stack.includes(top) && !arrivesAtOnce()) {
+      goingOut = [...leaving, top];
+      setLeaving(goingOut);
+    }
+  }
+  const onArrived = (id: number) => {
+    setArrived((ids) => {
+      const onStack = new Set(navigator.stack.peek().map((e) => e.id));
+      return new Set([...ids, id].filter((i) => onStack.has(i)));
+    });
+  };
+  const onLeft = (id: number) => setLeaving((entries) => entries.filter((e) => e.id !== id));
+
   let topRoute = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'route') {
@@ -248,18 +316,30 @@ export function NavigatorView({ build }: { build: number }) {
     }
   }
   const firstRouteId = stack[0]?.id;
-  return (
-    <>
-      {stack.map((entry, i) => (
-        <EntryHost
-          key={entry.id}
-          entry={entry}
-          isTop={i === stack.length - 1}
-          covered={i < topRoute}
-          animate={entry.id !== firstRouteId}
-          build={build}
-        />
-      ))}
-    </>
+  const atOnce = arrivesAtOnce();
+  // The highest route that has come in: nothing under it needs drawing.
+  let drawnFrom = 0;
+  for (let i = stack.length - 1; i > 0; i--) {
+    const e = stack[i];
+    if (e.kind === 'route' && (atOnce || e.id === firstRouteId || arrived.has(e.id))) {
+      drawnFrom = i;
+      break;
+    }
+  }
+  const host = (entry: StackEntry, i: number) => (
+    <EntryHost
+      key={entry.id}
+      entry={entry}
+      isTop={i === stack.length - 1}
+      covered={i < topRoute}
+      hidden={i < drawnFrom}
+      animate={entry.id !== firstRouteId}
+      leaving={i >= stack.length}
+      build={build}
+      onArrived={onArrived}
+      onLeft={onLeft}
+    />
   );
+  // One list, so a route popped keeps its place (and its view) as it leaves.
+  return <>{[...stack, ...goingOut].map(host)}</>;
 }

@@ -1,26 +1,71 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   appRunning,
   exitApplication,
   reopenApplication,
   setLifecycleHandlers,
 } from '../services/app_lifecycle';
-import { installSystemBack } from './system_back';
+import { BACK_DEPTH, installSystemBack } from './system_back';
 
 describe('system back', () => {
-  it('turns each browser back and Escape into one back press, re-arming the history entry', () => {
-    const onBack = vi.fn();
-    const push = vi.spyOn(history, 'pushState');
-    const remove = installSystemBack(onBack);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    expect(onBack).toHaveBeenCalledTimes(3);
-    expect(push.mock.calls.length).toBeGreaterThanOrEqual(2);
+  let remove = () => {};
+  afterEach(() => {
     remove();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(onBack).toHaveBeenCalledTimes(3);
+    appRunning.value = true;
+    vi.restoreAllMocks();
+  });
+
+  /** The browser moving to the app's entry `depth` places above its own (null: not one of them). */
+  const land = (depth: number | null) =>
+    window.dispatchEvent(
+      new PopStateEvent('popstate', { state: depth === null ? null : { quorvane: 'back', depth } }),
+    );
+
+  it.each([
+    // The entry the page starts on: a first opening, or a reload at some depth.
+    ['a first opening', null, BACK_DEPTH, BACK_DEPTH],
+    ['a reload on the app’s own entry', 0, BACK_DEPTH, BACK_DEPTH],
+    ['a reload between the marks', 2, BACK_DEPTH - 2, BACK_DEPTH],
+    // The browser may stand lower than the mark it handed back: one entry more is pushed.
+    ['a reload on the top mark', BACK_DEPTH, 1, BACK_DEPTH + 1],
+  ])('from %s, keeps its entries in hand', (_, start, pushes, top) => {
+    history.replaceState(start === null ? null : { quorvane: 'back', depth: start }, '');
+    const push = vi.spyOn(history, 'pushState');
+    remove = installSystemBack(() => {});
+    expect(push).toHaveBeenCalledTimes(pushes);
+    expect(history.state).toEqual({ quorvane: 'back', depth: top });
+  });
+
+  it.each([
+    // Moves of the browser, from the top entry: how many back presses the app hears.
+    ['one move back', [BACK_DEPTH - 1], 1],
+    ['two moves heard late, after the first was put back', [BACK_DEPTH - 1, BACK_DEPTH - 2], 2],
+    ['a move back, then forward again', [BACK_DEPTH - 1, BACK_DEPTH], 1],
+    ['a fragment typed in the address bar', [null], 0],
+    ['a fragment, then back from it', [null, BACK_DEPTH], 1],
+  ])('%s: %s back presses', (_, moves, presses) => {
+    history.replaceState(null, '');
+    const onBack = vi.fn();
+    remove = installSystemBack(onBack);
+    for (const depth of moves) land(depth);
+    expect(onBack).toHaveBeenCalledTimes(presses);
+    // After any of them every press still has entries of the app under it.
+    expect(history.state.depth).toBeGreaterThanOrEqual(BACK_DEPTH);
+  });
+
+  it('once the app has closed, a back press leaves the app’s entries, and Reopen puts them back', () => {
+    history.replaceState(null, '');
+    const onBack = vi.fn();
+    remove = installSystemBack(onBack);
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    appRunning.value = false;
+    land(BACK_DEPTH - 1);
+    expect(go).toHaveBeenCalledWith(-BACK_DEPTH);
+    expect(onBack).not.toHaveBeenCalled();
+    appRunning.value = true;
+    expect(history.state.depth).toBe(BACK_DEPTH);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it.each([
