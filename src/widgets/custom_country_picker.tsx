@@ -257,7 +257,6 @@ function CountrySelectionDialog(props: {
               minHeight: '44px',
               padding: '12px 0',
               border: 'none',
-              outline: 'none',
               background: 'transparent',
               color: textColor,
               fontSize: `${scaleText(fSize(16))}px`,

@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { fSize, h, scaleText } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/controls/form';
@@ -200,6 +200,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   } = props;
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(false);
+  // The box is the field's label by id: a prefix may hold a button, which a label would take instead.
+  const inputId = useId();
   const field = useFormField(validator, () => controller.text, ref);
   const { isTop } = useEntry();
 
@@ -245,6 +247,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   const common = {
     ref,
+    id: inputId,
     value: text,
     maxLength: MAX_TEXT_LENGTH,
     onInput,
@@ -270,7 +273,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       boxSizing: 'border-box',
       margin: 0,
       border: 'none',
-      outline: 'none',
       background: 'transparent',
       padding: insetsCss(padding),
       resize: 'none',
@@ -280,7 +282,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div
+      {/* A label round the box: a tap anywhere on it (its tap area included) goes to the field. */}
+      <label
+        class="qv-field-box"
+        for={inputId}
         style={{
           position: 'relative',
           display: 'flex',
@@ -335,7 +340,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         {suffix !== undefined && suffix !== null ? (
           <div style={constraintsCss(suffixConstraints)}>{suffix}</div>
         ) : null}
-      </div>
+      </label>
       <div
         id={field.errorId}
         aria-live="polite"

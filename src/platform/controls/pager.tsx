@@ -388,7 +388,8 @@ export function Pager(props: PagerProps) {
   return (
     <section
       ref={ref}
-      class={props.class}
+      // The pages fill the region to its edges: its ring is drawn inside.
+      class={props.class ? `qv-ring-inset ${props.class}` : 'qv-ring-inset'}
       aria-roledescription="carousel"
       aria-label={props.label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the arrow keys page through it.
@@ -405,7 +406,6 @@ export function Pager(props: PagerProps) {
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
-        outline: 'none',
         width: '100%',
         height: '100%',
         ...props.style,

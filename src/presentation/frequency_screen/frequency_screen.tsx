@@ -29,12 +29,14 @@ export function FrequencyScreen() {
           height: `${h(564)}px`,
           // A sheet is at most 9/16 of the screen high; the calendar gives way.
           maxHeight: 'calc(100dvh * 9 / 16)',
+          // But never less than the calendar's days need to be hit.
+          minHeight: 'min-content',
           padding: `${v(16)}px ${h(20)}px ${v(24)}px`,
           boxSizing: 'border-box',
           gap: `${v(16)}px`,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ flex: 1, minHeight: 'min-content' }}>
           <MonthCalendar
             controller={controller.datePickerController}
             onSelectionChanged={controller.endDateChanged}

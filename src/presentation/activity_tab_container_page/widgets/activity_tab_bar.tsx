@@ -136,7 +136,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
       role="tablist"
       aria-label={label}
       onKeyDown={onKeyDown}
-      style={{ height: `${v(48)}px` }}
+      style={{ height: `${v(48)}px`, '--qv-tabbar-height': `${v(48)}px` }}
     >
       <div ref={row} class="qv-activity-tabbar-row" style={{ gap: `${h(4)}px`, padding: `0 ${h(16)}px` }}>
         <div
