@@ -4,14 +4,15 @@ import { enUs } from './en_us/en_us_translations';
 describe('enUs table', () => {
   const keys = Object.keys(enUs);
 
-  it('has 271 unique keys in table order, frozen', () => {
-    expect(keys).toHaveLength(271);
-    expect(new Set(keys).size).toBe(271);
+  it('has 272 unique keys in table order, frozen', () => {
+    expect(keys).toHaveLength(272);
+    expect(new Set(keys).size).toBe(272);
     expect(keys[0]).toBe('msg_habit_tracking_app');
     expect(keys[40]).toBe('lbl');
     expect(keys[41]).toBe('lbl2');
     expect(keys[218]).toBe('msg_don_t_have_an_account');
     expect(keys[270]).toBe('msg_something_went_wrong');
+    expect(keys[271]).toBe('lbl_done');
     expect(Object.isFrozen(enUs)).toBe(true);
     for (const key of keys) expect(key).toMatch(/^(lbl|msg)(_[a-z0-9]+)*\d*$/);
   });

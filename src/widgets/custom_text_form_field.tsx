@@ -6,6 +6,7 @@ import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { focusableIn } from '../platform/navigation/focus';
 import { useEntry } from '../platform/state/hooks';
+import { prefersMoreContrast } from '../theme/contrast_preference';
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
@@ -179,6 +180,11 @@ function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
   };
 }
 
+function overlaps(a: string, b: string): boolean {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  return x.includes(y) || y.includes(x);
+}
+
 /**
  * The app's text field: an outlined, filled box whose text lives in `controller`. Its validator
  * runs only when the enclosing form validates, and the message stays under the field until the
@@ -222,6 +228,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const padding = props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) };
   const radius = `${h(12)}px`;
   const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
+  // More contrast: the focused edge is drawn 2 px (in the variant's primary, 3 : 1 or more).
+  const strongEdge = focused && !hasError && prefersMoreContrast();
+  const hintId = useId();
+  // A hint that repeats the name ("Email" in "Email address", or the other way round) would be
+  // said twice.
+  const hintDescribes = !!hintText && !!props.label && !overlaps(props.label, hintText);
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
     color: cssColor(appTheme.hint),
@@ -258,8 +270,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     onBlur: () => setFocused(false),
     'aria-label': props.label ?? (hintText || undefined),
     'aria-invalid': hasError || props.errorLineId ? ('true' as const) : undefined,
+    // The hint, while shown, is the field's description.
     'aria-describedby':
-      [hasError ? field.errorId : undefined, props.errorLineId].filter(Boolean).join(' ') || undefined,
+      [hasError ? field.errorId : undefined, props.errorLineId, hintDescribes ? hintId : undefined]
+        .filter(Boolean)
+        .join(' ') || undefined,
     enterkeyhint: ENTER_KEY_HINT[textInputAction],
     inputMode: keyboard.inputMode,
     autocomplete: props.autocomplete ?? keyboard.autocomplete,
@@ -293,6 +308,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           boxSizing: 'border-box',
           width: '100%',
           border: `1px solid ${cssColor(borderColor)}`,
+          boxShadow: strongEdge ? `inset 0 0 0 1px ${cssColor(borderColor)}` : undefined,
           borderRadius: radius,
           background: cssColor(appTheme.dialogBgColor),
         }}
@@ -312,6 +328,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           )}
           {text === '' && hintText ? (
             <span
+              id={hintId}
               aria-hidden="true"
               style={{
                 ...hintCss,
