@@ -388,8 +388,8 @@ export function Pager(props: PagerProps) {
   return (
     <section
       ref={ref}
-      // The pages fill the region to its edges: its ring is drawn inside.
-      class={props.class ? `qv-ring-inset ${props.class}` : 'qv-ring-inset'}
+      // The pages fill the region to its edges: its ring is drawn inside, over them.
+      class={props.class ? `qv-pager ${props.class}` : 'qv-pager'}
       aria-roledescription="carousel"
       aria-label={props.label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the arrow keys page through it.
