@@ -130,8 +130,11 @@ test('the onboarding carousel offers only the slide on show to a screen reader',
  */
 async function ringRuns(page: Page, target: Locator, ringOn: Locator = target) {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  // A field that asks for the focus may take it once its screen is in: wait for that first.
+  await page.waitForTimeout(300);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.waitForTimeout(100);
+  await expect(target).not.toBeFocused();
   const box = await boxOf(ringOn);
   const M = 10;
   const area = { x: box.x - M, y: box.y - M, width: box.width + 2 * M, height: box.height + 2 * M };
@@ -238,19 +241,22 @@ const RINGS: {
 ];
 
 for (const look of ['primary', 'darkPrimary'] as const) {
-  test(`every focus ring is 2 px at 3 : 1 or more against what is round it, in the ${look} look`, async ({
-    page,
-  }, info) => {
-    test.skip(info.project.name !== 'phone-375', 'the rings do not depend on the phone size');
-    test.setTimeout(90_000);
-    await storePrefs(page, { themeData: look });
-    const faults: string[] = [];
-    for (const ring of RINGS) {
-      await ring.open(page);
-      const runs = await ringRuns(page, ring.target(page), ring.ringOn?.(page));
-      for (const [side, px] of Object.entries(runs))
-        if (px < 2) faults.push(`${ring.what}, ${side}: ${px} px`);
-    }
-    expect(faults).toEqual([]);
-  });
+  for (const contrastSetting of ['no-preference', 'more'] as const) {
+    test(`every focus ring is 2 px at 3 : 1 or more against what is round it, in the ${look} look, contrast ${contrastSetting}`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-375', 'the rings do not depend on the phone size');
+      test.setTimeout(90_000);
+      await page.emulateMedia({ contrast: contrastSetting });
+      await storePrefs(page, { themeData: look });
+      const faults: string[] = [];
+      for (const ring of RINGS) {
+        await ring.open(page);
+        const runs = await ringRuns(page, ring.target(page), ring.ringOn?.(page));
+        for (const [side, px] of Object.entries(runs))
+          if (px < 2) faults.push(`${ring.what}, ${side}: ${px} px`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 }

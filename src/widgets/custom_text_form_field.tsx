@@ -307,8 +307,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           alignItems: 'center',
           boxSizing: 'border-box',
           width: '100%',
-          border: `1px solid ${cssColor(borderColor)}`,
-          boxShadow: strongEdge ? `inset 0 0 0 1px ${cssColor(borderColor)}` : undefined,
+          // The 2 px edge grows outwards by its extra pixel, so the text stays where it was.
+          border: `${strongEdge ? 2 : 1}px solid ${cssColor(borderColor)}`,
+          margin: strongEdge ? '-1px' : undefined,
           borderRadius: radius,
           background: cssColor(appTheme.dialogBgColor),
         }}
