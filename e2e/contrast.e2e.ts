@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf, contrast, shoot } from './pixels';
 import { storePrefs, topRoute } from './support';
 
 const LOOKS = ['primary', 'darkPrimary'] as const;
@@ -335,4 +336,45 @@ test.describe('with forced colours', () => {
     await expect(chart).toBeVisible();
     expect(await spread(page, await chart.screenshot({ animations: 'disabled' }))).toBeGreaterThan(96);
   });
+});
+
+/**
+ * The dark-mode switch where the user asks for contrast: its thumb against its track, and its
+ * track (or the track's edge) against the page, at 3 : 1 or more, read from the screen. The switch
+ * is on in the dark look and off in the light one.
+ */
+test.describe('the dark-mode switch', () => {
+  for (const [look, media] of [
+    ['primary', { contrast: 'more' }],
+    ['darkPrimary', { contrast: 'more' }],
+    ['primary', { forcedColors: 'active' }],
+    ['darkPrimary', { forcedColors: 'active' }],
+  ] as const) {
+    test(`stands apart at 3 : 1 in the ${look} look with ${JSON.stringify(media)}`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-375', 'the switch is drawn alike at any size');
+      await page.emulateMedia(media);
+      await storePrefs(page, { themeData: look });
+      await tabStop('Profile').open(page);
+      await settle(page);
+      const toggle = topRoute(page).getByRole('switch', { name: 'Dark mode' });
+      const on = (await toggle.getAttribute('aria-checked')) === 'true';
+      expect(on).toBe(look === 'darkPrimary');
+      const art = await boxOf(toggle.locator(':scope > *:visible').first());
+      const shot = await shoot(page, { x: art.x, y: art.y - 4, width: art.width, height: art.height + 4 });
+      const mid = 4 + art.height / 2;
+      const near = art.height / 2;
+      const far = art.width - art.height / 2;
+      const thumb = shot.at(on ? far : near, mid);
+      const track = shot.at(on ? near : far, mid);
+      const edge = shot.at(on ? 1.5 : art.width - 1.5, mid);
+      const pageColour = shot.at(art.width / 2, 1);
+      expect(contrast(thumb, track), 'thumb on track').toBeGreaterThanOrEqual(3);
+      expect(
+        Math.max(contrast(track, pageColour), contrast(edge, pageColour)),
+        'track on page',
+      ).toBeGreaterThanOrEqual(3);
+    });
+  }
 });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, startApp, topRoute } from './support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf, contrast, shoot } from './pixels';
+import { expectTopRoute, startApp, storePrefs, topRoute } from './support';
 
 type Hooks = { __quorvane: { navigator: { back(): void } } };
 
@@ -121,3 +122,141 @@ test('the onboarding carousel offers only the slide on show to a screen reader',
   await expect(slides.getByRole('heading')).toHaveText(/Empowering/);
   await expect(slides).toHaveCount(1);
 });
+
+/**
+ * The longest run, in CSS px, of pixels that focusing changed by 3 : 1 or more, across each side
+ * of the ring's box at its middle (from 8 px inside to 8 px outside): the ring against what was
+ * there before, its surroundings.
+ */
+async function ringRuns(page: Page, target: Locator, ringOn: Locator = target) {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  // A field that asks for the focus may take it once its screen is in: wait for that first.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(100);
+  await expect(target).not.toBeFocused();
+  const box = await boxOf(ringOn);
+  const M = 10;
+  const area = { x: box.x - M, y: box.y - M, width: box.width + 2 * M, height: box.height + 2 * M };
+  const before = await shoot(page, area);
+  // A key first, so the focus counts as the keyboard's.
+  await page.keyboard.press('Shift');
+  await target.focus();
+  expect(await target.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+  await page.waitForTimeout(100);
+  const after = await shoot(page, area);
+  const step = 0.5;
+  const run = (points: [number, number][]) => {
+    let best = 0;
+    let now = 0;
+    for (const [x, y] of points) {
+      const inside =
+        x + area.x >= before.box.x &&
+        y + area.y >= before.box.y &&
+        x + area.x < before.box.x + before.box.width &&
+        y + area.y < before.box.y + before.box.height;
+      now = inside && contrast(before.at(x, y), after.at(x, y)) >= 3 ? now + step : 0;
+      best = Math.max(best, now);
+    }
+    return best;
+  };
+  const across = (from: number, dir: 1 | -1, fixed: number, horizontal: boolean) =>
+    Array.from({ length: 16 / step }, (_, i): [number, number] => {
+      const along = from + dir * (i * step - 8);
+      return horizontal ? [along, fixed] : [fixed, along];
+    });
+  const midX = M + box.width / 2;
+  const midY = M + box.height / 2;
+  return {
+    left: run(across(M, -1, midY, true)),
+    right: run(across(M + box.width, 1, midY, true)),
+    top: run(across(M, -1, midX, false)),
+    bottom: run(across(M + box.height, 1, midX, false)),
+  };
+}
+
+async function openIndexEntry(page: Page, name: string) {
+  await page.goto('./?index');
+  await page
+    .locator('[data-route="/app_navigation_screen"]')
+    .getByRole('button', { name, exact: true })
+    .click();
+  await expect(topRoute(page)).not.toHaveAttribute('data-route', '/app_navigation_screen');
+  await page.waitForTimeout(400);
+}
+
+async function openActivity(page: Page) {
+  await openIndexEntry(page, '01_Home - Container');
+  await topRoute(page).getByRole('navigation').getByRole('button', { name: 'Activity' }).click();
+  await page.waitForTimeout(400);
+}
+
+const RINGS: {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  ringOn?: (page: Page) => Locator;
+}[] = [
+  {
+    what: 'a text field',
+    open: (p) => openIndexEntry(p, '01_Log in'),
+    target: (p) => topRoute(p).getByRole('textbox', { name: 'Email address' }),
+    ringOn: (p) => topRoute(p).locator('.qv-field-box').first(),
+  },
+  {
+    what: 'a card',
+    open: (p) => openIndexEntry(p, '01_Home - Container'),
+    target: (p) => topRoute(p).locator('button.qv-home-card').first(),
+  },
+  {
+    what: 'the onboarding pages',
+    open: (p) => openIndexEntry(p, '01_Onboarding '),
+    target: (p) => topRoute(p).getByRole('region', { name: 'Introduction' }),
+  },
+  {
+    what: 'the activity pages',
+    open: openActivity,
+    target: (p) => topRoute(p).locator('section[aria-roledescription="carousel"]'),
+  },
+  {
+    what: 'a period button',
+    open: openActivity,
+    target: (p) => topRoute(p).locator('.qv-activity-period').first(),
+  },
+  {
+    what: '"More options" on the purple card',
+    open: (p) => openIndexEntry(p, '08_Habit details'),
+    target: (p) => topRoute(p).getByRole('button', { name: 'More options' }),
+  },
+  {
+    what: 'a weekday chip on the purple card',
+    open: (p) => openIndexEntry(p, '08_Habit details'),
+    target: (p) => topRoute(p).getByRole('button', { name: 'Sunday', exact: true }),
+  },
+  {
+    what: 'a day of the calendar',
+    open: (p) => openIndexEntry(p, '08_Habit details'),
+    target: (p) => topRoute(p).getByRole('grid').getByRole('button').first(),
+  },
+];
+
+for (const look of ['primary', 'darkPrimary'] as const) {
+  for (const contrastSetting of ['no-preference', 'more'] as const) {
+    test(`every focus ring is 2 px at 3 : 1 or more against what is round it, in the ${look} look, contrast ${contrastSetting}`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-375', 'the rings do not depend on the phone size');
+      test.setTimeout(90_000);
+      await page.emulateMedia({ contrast: contrastSetting });
+      await storePrefs(page, { themeData: look });
+      const faults: string[] = [];
+      for (const ring of RINGS) {
+        await ring.open(page);
+        const runs = await ringRuns(page, ring.target(page), ring.ringOn?.(page));
+        for (const [side, px] of Object.entries(runs))
+          if (px < 2) faults.push(`${ring.what}, ${side}: ${px} px`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+}

@@ -20,21 +20,14 @@ async function tabTo(page: Page, name: string, limit = 30) {
   throw new Error(`${name} never took the focus`);
 }
 
-test('the calendar’s month buttons turn the month from the keyboard, and show only while focused', async ({
-  page,
-}) => {
+test('the calendar’s month buttons turn the month from the keyboard', async ({ page }) => {
   await startApp(page, { prefs: { intro: false, login: false } });
   await page.clock.setSystemTime(new Date(2024, 11, 14, 10));
   await page.getByRole('button', { name: /Water\s*06 \/ 10 glasses/ }).click();
   await expectTopRoute(page, '/habit_details_screen');
   const calendar = topRoute(page).locator('.qv-cal');
   await expect(calendar.getByText('December 2024')).toBeVisible();
-  const chevron = (button: string) =>
-    calendar.getByRole('button', { name: button }).locator('.qv-cal-chevron');
-  await expect(chevron('Next month')).toHaveCSS('opacity', '0');
-
   const next = await tabTo(page, 'Next month');
-  await expect(chevron('Next month')).toHaveCSS('opacity', '1');
   await page.keyboard.press('Enter');
   await expect(calendar.getByText('January 2025')).toBeVisible();
   await page.keyboard.press('Space');

@@ -181,7 +181,9 @@ test('"07_Logout" opens the question as a screen of its own; "Cancel" returns to
   await openIndex(page);
   await entry(page, '07_Logout').click();
   await expectTopRoute(page, '/logout_screen');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The screen itself is the question, a dialog; nothing is opened over it.
+  await expect(topRoute(page).getByRole('dialog', { name: /Logout/ })).toBeVisible();
+  await expect(page.locator('.qv-modal')).toHaveCount(0);
   await topRoute(page).getByRole('button', { name: 'Cancel' }).click();
   await expectTopRoute(page, INDEX);
 });

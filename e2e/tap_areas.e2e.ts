@@ -25,9 +25,10 @@ function tooSmall([selector, min]: [string, number]) {
     el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     const box = el.getBoundingClientRect();
     const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).replace(/\s+/g, ' ').trim();
+    // A tap on a field's label goes to the field.
     const hits = (x: number, y: number) => {
       const at = document.elementFromPoint(x, y);
-      return !!at && el.contains(at);
+      return !!at && (el.contains(at) || at.closest('label')?.control === el);
     };
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
@@ -42,8 +43,10 @@ function tooSmall([selector, min]: [string, number]) {
       faults.push(
         `${name}: ${width} × ${height} (drawn ${Math.round(box.width)} × ${Math.round(box.height)})`,
       );
-    // A container of controls (a pager, a list) is covered by them on purpose.
-    if (el.querySelector(selector)) continue;
+    // A container of controls (a pager, a list) is covered by them on purpose; a region (the
+    // onboarding's full-screen pages, with the controls drawn over them) is a keyboard stop, not a
+    // target for a finger.
+    if (el.querySelector(selector) || el.matches('section[aria-label]')) continue;
     for (const [fx, fy] of [
       [0.5, 0.15],
       [0.5, 0.85],
@@ -75,30 +78,42 @@ async function indexRoutes(page: Page) {
   return entries;
 }
 
-test('every control of every screen can be hit within 44 × 44 CSS px', async ({ page }) => {
-  test.setTimeout(120_000);
-  await startApp(page, { search: '?index', stayOnSplash: true });
-  const entries = await indexRoutes(page);
-  const faults: string[] = [];
-  // The index itself is for the people who work on the app, and is not measured.
-  for (let i = 0; i < (await entries.count()); i++) {
-    await entries.nth(i).click();
-    await expect(topRoute(page)).not.toHaveAttribute('data-route', '/app_navigation_screen');
-    const route = await topRoute(page).getAttribute('data-route');
-    await page.waitForTimeout(300);
-    for (const fault of await measure(page)) faults.push(`${route}: ${fault}`);
-    if (route === '/home_container_screen') {
-      for (const tab of ['Activity', 'Notifications', 'Profile']) {
-        await topRoute(page).getByRole('navigation').getByRole('button', { name: tab }).click();
+// The design shrinks with the window; the tap areas must not. 375 × 667 is the smallest phone.
+for (const size of [
+  { width: 428, height: 926 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test('every control of every screen can be hit within 44 × 44 CSS px', async ({ page }, info) => {
+      // Each size once, not once per project.
+      test.skip(info.project.name !== 'phone-428', 'the size is set here');
+      test.setTimeout(150_000);
+      await startApp(page, { search: '?index', stayOnSplash: true });
+      const entries = await indexRoutes(page);
+      const faults: string[] = [];
+      // The index itself is for the people who work on the app, and is not measured.
+      for (let i = 0; i < (await entries.count()); i++) {
+        await entries.nth(i).click();
+        await expect(topRoute(page)).not.toHaveAttribute('data-route', '/app_navigation_screen');
+        const route = await topRoute(page).getAttribute('data-route');
         await page.waitForTimeout(300);
-        for (const fault of await measure(page)) faults.push(`${route} ${tab}: ${fault}`);
+        for (const fault of await measure(page)) faults.push(`${route}: ${fault}`);
+        if (route === '/home_container_screen') {
+          for (const tab of ['Activity', 'Notifications', 'Profile']) {
+            await topRoute(page).getByRole('navigation').getByRole('button', { name: tab }).click();
+            await page.waitForTimeout(300);
+            for (const fault of await measure(page)) faults.push(`${route} ${tab}: ${fault}`);
+          }
+        }
+        await page.evaluate(() => (window as unknown as Hooks).__quorvane.navigator.back());
+        await expectTopRoute(page, '/app_navigation_screen');
       }
-    }
-    await page.evaluate(() => (window as unknown as Hooks).__quorvane.navigator.back());
-    await expectTopRoute(page, '/app_navigation_screen');
-  }
-  expect(faults).toEqual([]);
-});
+      expect(faults).toEqual([]);
+    });
+  });
+}
 
 test('texts that do nothing are not offered as buttons', async ({ page }) => {
   await startApp(page, { search: '?index', stayOnSplash: true });

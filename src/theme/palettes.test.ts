@@ -85,6 +85,7 @@ const PAIRS: [Name, Name[], number, string][] = [
   ['verDividerColor', ['bgColor', 'dialogBgColor'], MARK, 'dividers and chart axes'],
   ['textBlack', ['bgColor', 'dialogBgColor'], MARK, 'icons'],
   ['bgColor', ['primary'], MARK, 'the plus on the bar disc'],
+  ['seriesPurple', ['bgColor', 'dialogBgColor'], MARK, 'chart series and gauge pointers'],
 ];
 
 describe.each([

@@ -44,6 +44,8 @@ export interface Palette {
   readonly tabHighlight: Color;
   /** The edge of a band or box that the default looks draw by its fill alone. */
   readonly fillEdge: Color;
+  /** The purple of a chart's series or a gauge's pointer, drawn on the page. */
+  readonly seriesPurple: Color;
 }
 
 const SHARED = {
@@ -71,6 +73,7 @@ const SHARED = {
   textOnPrimary: 0xff101010,
   tabHighlight: 0xffb286fd,
   fillEdge: 0x00000000,
+  seriesPurple: 0xffb286fd,
 } as const;
 
 export const LIGHT: Palette = Object.freeze({
@@ -119,6 +122,7 @@ export const LIGHT_MORE_CONTRAST: Palette = Object.freeze({
   textOnPrimary: 0xffffffff,
   tabHighlight: 0xff7447d9,
   fillEdge: LINE_ON_LIGHT,
+  seriesPurple: 0xff8f5bf0,
   gray100: LINE_ON_LIGHT,
   gray300: LINE_ON_LIGHT,
   dotColor: LINE_ON_LIGHT,

@@ -115,6 +115,9 @@ export class PrimaryColors {
   get deepPurpleA100(): Color {
     return currentPalette().deepPurpleA100;
   }
+  get seriesPurple(): Color {
+    return currentPalette().seriesPurple;
+  }
   get deepOrange50(): Color {
     return currentPalette().deepOrange50;
   }

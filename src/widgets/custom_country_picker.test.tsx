@@ -132,6 +132,9 @@ describe('CustomCountryCodePicker', () => {
   it('searches by code, dial code and name, and says when nothing matches', async () => {
     show(usual);
     await openDialog();
+    // The status is there, empty, before anything is said in it: a screen reader hears the change.
+    const status = within(dialog()).getByRole('status');
+    expect(status.textContent).toBe('');
     search('de');
     expect(options()).toContain('+49 Germany');
     search('+81');
@@ -140,7 +143,7 @@ describe('CustomCountryCodePicker', () => {
     expect(options()).toEqual(['+91 India', '+64 New Zealand']);
     search('qqq');
     expect(options()).toEqual(['+91 India']);
-    expect(within(dialog()).getByText('No country found')).toBeTruthy();
+    expect(within(dialog()).getByText('No country found')).toBe(status);
   });
 
   // One dialog per test: drawing the ~250 rows takes jsdom a good part of a second.

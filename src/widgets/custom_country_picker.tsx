@@ -257,7 +257,6 @@ function CountrySelectionDialog(props: {
               minHeight: '44px',
               padding: '12px 0',
               border: 'none',
-              outline: 'none',
               background: 'transparent',
               color: textColor,
               fontSize: `${scaleText(fSize(16))}px`,
@@ -291,11 +290,16 @@ function CountrySelectionDialog(props: {
             />
           </>
         ) : null}
-        {filtered.length === 0 ? (
-          <p role="status" style={{ margin: 0, padding: '16px 24px', textAlign: 'center' }}>
-            No country found
-          </p>
-        ) : (
+        {/* Always there, so a screen reader hears the words when they come into it. */}
+        <p
+          role="status"
+          style={
+            filtered.length === 0 ? { margin: 0, padding: '16px 24px', textAlign: 'center' } : { margin: 0 }
+          }
+        >
+          {filtered.length === 0 ? 'No country found' : null}
+        </p>
+        {filtered.length === 0 ? null : (
           <ul style={listStyle}>
             {filtered.map((entry) => (
               <CountryOption key={entry.code} entry={entry} />

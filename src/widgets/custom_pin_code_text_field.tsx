@@ -172,7 +172,6 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
             margin: 0,
             padding: 0,
             border: 'none',
-            outline: 'none',
             background: 'transparent',
             color: 'transparent',
             caretColor: 'transparent',

@@ -10,6 +10,18 @@ function field(label = 'Field') {
 }
 
 describe('CustomTextFormField', () => {
+  it.each([
+    ['a hint that adds to the name', 'Habit title', 'Running', 'Running'],
+    ['a hint within the name', 'Email address', 'Email', ''],
+    ['a hint that holds the name', 'Email address', 'Enter your email address', ''],
+    ['a hint that is the name', undefined, 'Name', ''],
+  ])('gives %s as its description only when it says more', (_, label, hint, description) => {
+    render(<CustomTextFormField controller={new TextEditingController()} label={label} hintText={hint} />);
+    const input = field(label ?? hint);
+    const ids = input.getAttribute('aria-describedby')?.split(' ') ?? [];
+    expect(ids.map((id) => document.getElementById(id)?.textContent).join(' ')).toBe(description);
+  });
+
   it('is a single line by default and a box of maxLines lines otherwise', () => {
     render(
       <>

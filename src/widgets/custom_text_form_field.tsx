@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { cssColor } from '../core/utils/color_utils';
 import { fSize, h, scaleText } from '../core/utils/size_utils';
 import { getTextDirection } from '../localization/app_localization';
@@ -7,6 +7,7 @@ import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { focusableIn } from '../platform/navigation/focus';
 import { useEntry } from '../platform/state/hooks';
+import { prefersMoreContrast } from '../theme/contrast_preference';
 import { textStyleCss } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
@@ -156,6 +157,11 @@ function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
   };
 }
 
+function overlaps(a: string, b: string): boolean {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  return x.includes(y) || y.includes(x);
+}
+
 /**
  * The app's text field: an outlined, filled box whose text lives in `controller`. Its validator
  * runs only when the enclosing form validates, and the message stays under the field until the
@@ -177,6 +183,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   } = props;
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(false);
+  // The box is the field's label by id: a prefix may hold a button, which a label would take instead.
+  const inputId = useId();
   const field = useFormField(validator, () => controller.text, ref);
   const { isTop } = useEntry();
 
@@ -203,6 +211,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   );
   const radius = `${h(12)}px`;
   const borderColor = hasError ? appTheme.red50001 : focused ? theme.colorScheme.primary : appTheme.gray300;
+  // More contrast: the focused edge is drawn 2 px (in the variant's primary, 3 : 1 or more).
+  const strongEdge = focused && !hasError && prefersMoreContrast();
+  const hintId = useId();
+  // A hint that repeats the name ("Email" in "Email address", or the other way round) would be
+  // said twice.
+  const hintDescribes = !!hintText && !!props.label && !overlaps(props.label, hintText);
   const textCss = textStyleCss(theme.textTheme.bodyLarge);
   const hintCss: CSSProperties = {
     color: cssColor(appTheme.hint),
@@ -226,6 +240,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   const common = {
     ref,
+    id: inputId,
     value: text,
     maxLength: MAX_TEXT_LENGTH,
     onInput,
@@ -236,8 +251,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     onBlur: () => setFocused(false),
     'aria-label': props.label ?? (hintText || undefined),
     'aria-invalid': hasError || props.errorLineId ? ('true' as const) : undefined,
+    // The hint, while shown, is the field's description.
     'aria-describedby':
-      [hasError ? field.errorId : undefined, props.errorLineId].filter(Boolean).join(' ') || undefined,
+      [hasError ? field.errorId : undefined, props.errorLineId, hintDescribes ? hintId : undefined]
+        .filter(Boolean)
+        .join(' ') || undefined,
     enterkeyhint: ENTER_KEY_HINT[textInputAction],
     inputMode: keyboard.inputMode,
     autocomplete: props.autocomplete ?? keyboard.autocomplete,
@@ -251,7 +269,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       boxSizing: 'border-box',
       margin: 0,
       border: 'none',
-      outline: 'none',
       background: 'transparent',
       padding: insetsCss(padding),
       textAlign: rtl ? 'right' : 'left',
@@ -262,14 +279,19 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div
+      {/* A label round the box: a tap anywhere on it (its tap area included) goes to the field. */}
+      <label
+        class="qv-field-box"
+        for={inputId}
         style={{
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
           width: '100%',
-          border: `1px solid ${cssColor(borderColor)}`,
+          // The 2 px edge grows outwards by its extra pixel, so the text stays where it was.
+          border: `${strongEdge ? 2 : 1}px solid ${cssColor(borderColor)}`,
+          margin: strongEdge ? '-1px' : undefined,
           borderRadius: radius,
           background: cssColor(appTheme.dialogBgColor),
         }}
@@ -289,6 +311,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           )}
           {text === '' && hintText ? (
             <span
+              id={hintId}
               aria-hidden="true"
               style={{
                 ...hintCss,
@@ -317,7 +340,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         {suffix !== undefined && suffix !== null ? (
           <div style={constraintsCss(suffixConstraints)}>{suffix}</div>
         ) : null}
-      </div>
+      </label>
       <div
         id={field.errorId}
         aria-live="polite"

@@ -284,6 +284,7 @@ export const enUs = Object.freeze({
   msg_check_your_app_s: "Check your app's UI from the below demo screens of your app.",
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
+  lbl_done: 'Done',
 } as const);
 
 /** A key of the en_US table. */

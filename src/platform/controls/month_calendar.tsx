@@ -88,6 +88,8 @@ export interface MonthCalendarProps {
 }
 
 const WEEKS = 6;
+/** The least height of a week's row, in CSS px: the least tap area of a day. */
+const MIN_ROW = 44;
 const DAY_LABEL = 'EEEE, MMMM d, yyyy';
 
 /** The 42 days of the six-week grid of `month`, starting on the week day `firstDayOfWeek`. */
@@ -144,9 +146,9 @@ const TURN_MS = 260;
 
 /**
  * A month calendar with single-day selection: a header with the month and year, a weekday row
- * and a six-week grid. A horizontal swipe turns the month; so do the two month buttons at the
- * ends of the header (drawn only while focused or hovered, so the calendar looks as it always did),
- * Page Up and Page Down, and the arrow keys when they leave the month. Assistive technology sees
+ * and a six-week grid. A horizontal swipe turns the month; so do the two month buttons, chevrons
+ * either side of the month's name, Page Up and Page Down, and the arrow keys when they leave the
+ * month. Assistive technology sees
  * the month buttons and a grid of day buttons.
  */
 export function MonthCalendar(props: MonthCalendarProps) {
@@ -315,7 +317,12 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div
       class="qv-cal"
-      style={{ ...textStyleCss(props.textStyle ?? defaultStyle()), '--qv-cal-mark': markSize }}
+      style={{
+        ...textStyleCss(props.textStyle ?? defaultStyle()),
+        '--qv-cal-mark': markSize,
+        // However small the window draws it, every week keeps a row a finger can hit.
+        minHeight: `calc(${WEEKS} * ${MIN_ROW}px + ${headerHeight + viewHeaderHeight}px)`,
+      }}
     >
       <div
         class="qv-cal-header"
@@ -326,19 +333,21 @@ export function MonthCalendar(props: MonthCalendarProps) {
             headerTextAlign === 'left' ? 'flex-start' : headerTextAlign === 'right' ? 'flex-end' : 'center',
         }}
       >
-        <MonthButton
-          step={-1}
-          label={props.previousMonthLabel ?? 'Previous month'}
-          onTap={() => showMonth(addMonths(month, -1))}
-        />
-        <span id={titleId} aria-live="polite">
-          {format(month, 'MMMM yyyy')}
+        <span class="qv-cal-title">
+          <MonthButton
+            step={-1}
+            label={props.previousMonthLabel ?? 'Previous month'}
+            onTap={() => showMonth(addMonths(month, -1))}
+          />
+          <span id={titleId} aria-live="polite">
+            {format(month, 'MMMM yyyy')}
+          </span>
+          <MonthButton
+            step={1}
+            label={props.nextMonthLabel ?? 'Next month'}
+            onTap={() => showMonth(addMonths(month, 1))}
+          />
         </span>
-        <MonthButton
-          step={1}
-          label={props.nextMonthLabel ?? 'Next month'}
-          onTap={() => showMonth(addMonths(month, 1))}
-        />
       </div>
       {/* The swipe surface; the grid inside is the keyboard path. */}
       <div

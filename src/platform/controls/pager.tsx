@@ -386,7 +386,8 @@ export function Pager(props: PagerProps) {
   return (
     <section
       ref={ref}
-      class={props.class}
+      // The pages fill the region to its edges: its ring is drawn inside, over them.
+      class={props.class ? `qv-pager ${props.class}` : 'qv-pager'}
       aria-roledescription="carousel"
       aria-label={props.label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the arrow keys page through it.
@@ -403,7 +404,6 @@ export function Pager(props: PagerProps) {
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
-        outline: 'none',
         width: '100%',
         height: '100%',
         ...props.style,

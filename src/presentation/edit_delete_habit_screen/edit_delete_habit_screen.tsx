@@ -27,7 +27,8 @@ export function EditDeleteHabitScreen() {
   );
   return (
     <OverlayRouteFrame placement="sheet" label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}>
-      <nav
+      {/* A group of actions, not a way round the app: no landmark. */}
+      <fieldset
         class="qv-menu"
         aria-label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}
         style={{
@@ -41,7 +42,7 @@ export function EditDeleteHabitScreen() {
         {entry(tr('lbl_delete'), EditDeleteHabitScreen.onTapTxtDelete)}
         <Divider />
         {entry(tr('lbl_skip'), () => Constant.sendToNextScreen(AppRoutes.homeContainerScreen))}
-      </nav>
+      </fieldset>
     </OverlayRouteFrame>
   );
 }

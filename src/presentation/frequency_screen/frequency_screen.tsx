@@ -31,12 +31,14 @@ export function FrequencyScreen() {
           // A sheet is at most 9/16 of the screen high; the calendar gives way. As a route of its
           // own the chooser keeps its full height.
           maxHeight: inSheet ? 'calc(100dvh * 9 / 16)' : undefined,
+          // But never less than the calendar's days need to be hit.
+          minHeight: 'min-content',
           padding: `${v(16)}px ${h(20)}px ${v(24)}px`,
           boxSizing: 'border-box',
           gap: `${v(16)}px`,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ flex: 1, minHeight: 'min-content' }}>
           <MonthCalendar
             controller={controller.datePickerController}
             onSelectionChanged={controller.endDateChanged}

@@ -10,7 +10,7 @@ import './habit.css';
 export interface OverlayRouteFrameProps {
   /** Where the view sits when it is a route of its own: at the bottom like a sheet, or centred like a dialog. */
   placement: 'sheet' | 'dialog';
-  /** Its name: the sheet's or dialog's label, and as a route the name of its region. */
+  /** Its name: the sheet's or dialog's label, and as a route the name of its dialog. */
   label: string;
   children: ComponentChildren;
 }
@@ -46,6 +46,8 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
       {placement === 'sheet' ? (
         <section
           class="qv-habit-overlay-sheet-box"
+          role="dialog"
+          aria-modal="true"
           aria-label={label}
           style={{
             background: cssColor(appTheme.dialogBgColor),
@@ -56,7 +58,7 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
           {children}
         </section>
       ) : (
-        <section class="qv-habit-overlay-dialog-box" aria-label={label}>
+        <section class="qv-habit-overlay-dialog-box" role="dialog" aria-modal="true" aria-label={label}>
           {children}
         </section>
       )}

@@ -86,7 +86,8 @@ function HabitCalendar() {
   const controller = useController(HabitDetailsController);
   const primary = theme.colorScheme.primary;
   return (
-    <div style={{ height: `${v(400)}px` }}>
+    // The calendar may need more room than this to keep its days a finger's size.
+    <div style={{ height: `${v(400)}px`, minHeight: 'min-content' }}>
       <MonthCalendar
         controller={controller.datePickerController}
         onSelectionChanged={controller.endDateChanged}

@@ -4,6 +4,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { focusTitle } from '../../platform/navigation/focus';
 import { useController, useOwned, usePut } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -144,11 +145,7 @@ function TodayCards() {
             height={adaptSize(32)}
             width={adaptSize(32)}
           />
-          <CustomImageView
-            svgPath={ImageConstant.imgCheckmarkOnprimarycontainer}
-            height={adaptSize(26)}
-            width={adaptSize(26)}
-          />
+          <DoneMark size={adaptSize(26)} />
         </div>
         <span class="qv-home-card-space" />
         <span style={titleStyle}>{tr('lbl_waking')}</span>
@@ -157,6 +154,53 @@ function TodayCards() {
     </div>
   );
 }
+
+/**
+ * The avatar's tap: the profile tab, with the focus on its title (the avatar goes out of sight
+ * with the home tab, and the focus must not fall to the page).
+ */
+function showProfile(bar: CustomBottomBarController) {
+  const route = document.activeElement?.closest<HTMLElement>('section.qv-route') ?? document.body;
+  bar.getIndex(4);
+  // The tab is drawn at the next frame (built first, if it never was); a few frames at most.
+  let frames = 0;
+  const focus = () => {
+    const page = [...route.querySelectorAll<HTMLElement>('.qv-profile-page')].find((el) =>
+      el.checkVisibility(),
+    );
+    if (page) focusTitle(page);
+    else if (++frames < 10) requestAnimationFrame(focus);
+  };
+  requestAnimationFrame(focus);
+}
+
+/**
+ * The done mark of a card: a white tick on a green disc, both dark enough to stand out at 3 : 1
+ * (the tick on the disc, the disc on the card), and told to assistive technology as "Done".
+ */
+function DoneMark({ size }: { size: number }) {
+  return (
+    <svg
+      role="img"
+      aria-label={tr('lbl_done')}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#ffffff"
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      style={{ flex: 'none' }}
+    >
+      <circle cx="12" cy="12" r="11" fill={cssColor(DONE_GREEN)} stroke="none" />
+      <path d="m16 9-5.5 5.5L8 12" />
+    </svg>
+  );
+}
+
+/** The app's green darkened just enough to carry white and to stand out on the card's pink. */
+const DONE_GREEN = 0xff628c16;
 
 /**
  * The home tab: greeting, date strip, today's check-ins with their gauges, and today's activity.
@@ -180,7 +224,7 @@ export function HomePage() {
             key="profile"
             imagePath={ImageConstant.imgProfile}
             label={tr('lbl_profile')}
-            onTap={() => bar.getIndex(4)}
+            onTap={() => showProfile(bar)}
           />,
         ]}
         style={{ paddingLeft: side, paddingRight: side }}

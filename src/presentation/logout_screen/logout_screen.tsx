@@ -81,8 +81,11 @@ export function LogoutScreen() {
 
   if (entry?.kind !== 'route') return box;
   return (
+    // Opened as a screen of its own, it is still the question it is in a sheet: a dialog.
     <section
       class="qv-logout-route"
+      role="dialog"
+      aria-modal="true"
       aria-labelledby={titleId}
       style={{ backgroundColor: cssColor(appTheme.bgColor) }}
     >

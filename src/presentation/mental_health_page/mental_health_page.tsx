@@ -37,7 +37,7 @@ export class ChartSampleData {
 export function radialChartData(): ChartData[] {
   return [
     new ChartData(2023, 80, '100%', 0xffe56733),
-    new ChartData(2022, 68, '100%', 0xffb286fd),
+    new ChartData(2022, 68, '100%', appTheme.seriesPurple),
     new ChartData(2021, 85, '100%', theme.colorScheme.primary),
   ];
 }
@@ -46,8 +46,8 @@ export function moodChartData(): ChartSampleData[] {
   return ['1', '2', '3', '4', '5', '6'].map((period) => new ChartSampleData(period, 400, 180, 500));
 }
 
-const MOODS: { key: 'happiness' | 'natural' | 'stressful'; name: string; color: Color }[] = [
-  { key: 'happiness', name: 'Happiness', color: 0xffb286fd },
+const moods = (): { key: 'happiness' | 'natural' | 'stressful'; name: string; color: Color }[] => [
+  { key: 'happiness', name: 'Happiness', color: appTheme.seriesPurple },
   { key: 'natural', name: 'Natural', color: 0xff696969 },
   { key: 'stressful', name: 'Stressful', color: 0xffe56733 },
 ];
@@ -56,7 +56,7 @@ const MOODS: { key: 'happiness' | 'natural' | 'stressful'; name: string; color: 
 function radialLegend(): { label: string; figure: string; color: Color }[] {
   return [
     { label: tr('lbl_habits'), figure: tr('lbl_85'), color: theme.colorScheme.primary },
-    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: 0xffb286fd },
+    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: appTheme.seriesPurple },
     { label: tr('lbl_mood_tracker'), figure: tr('lbl_802'), color: 0xffe56733 },
   ];
 }
@@ -104,7 +104,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
   return (
     <ColumnChart
       label={tr('lbl_mood_emotions')}
-      palette={MOODS.map((m) => m.color)}
+      palette={moods().map((m) => m.color)}
       primaryXAxis={{ labelStyle: axisText, axisLine: line }}
       primaryYAxis={{ labelStyle: axisText, axisLine: line, majorGridLines: line }}
       legend={{
@@ -117,7 +117,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
           fontWeight: 400,
         },
       }}
-      series={MOODS.map((mood) => ({
+      series={moods().map((mood) => ({
         name: mood.name,
         color: mood.color,
         points: data.map((d) => ({ x: d.period, y: d[mood.key] })),

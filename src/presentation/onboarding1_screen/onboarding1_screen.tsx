@@ -31,7 +31,7 @@ export function Onboarding1Screen() {
       />
       <button
         type="button"
-        class="qv-tap qv-hit"
+        class="qv-tap qv-hit qv-hit-down"
         style={{
           ...textStyleCss(theme.textTheme.bodyLarge),
           padding: `${v(12)}px ${h(24)}px`,

@@ -36,7 +36,7 @@ export function ActivityTabBar({ index, labels, onTap, tabId, panelId, label }: 
       role="tablist"
       aria-label={label}
       onKeyDown={tabListKeys(index, labels.length, onTap, tabId)}
-      style={growingHeight(v(48))}
+      style={{ ...growingHeight(v(48)), '--qv-tabbar-height': `${v(48)}px` }}
     >
       <div
         ref={tabs.row}

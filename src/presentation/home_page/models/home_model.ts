@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { tr } from '../../../localization/app_localization';
-import { theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { DailyCheckModel } from './daily_check_model';
 import { DateModel } from './date_model';
 
@@ -8,7 +8,6 @@ import { DateModel } from './date_model';
 export class HomeModel {}
 
 let dates: readonly DateModel[] | null = null;
-let dailyChecks: readonly DailyCheckModel[] | null = null;
 
 /** The six cells of the date strip, made (and translated) on first use. */
 export function dateDataList(): readonly DateModel[] {
@@ -23,9 +22,9 @@ export function dateDataList(): readonly DateModel[] {
   return dates;
 }
 
-/** Today's two check-in items, made (and translated) on first use. */
+/** Today's two check-in items, in the colours of the look of the moment. */
 export function dailyCheckData(): readonly DailyCheckModel[] {
-  dailyChecks ??= Object.freeze([
+  return Object.freeze([
     new DailyCheckModel(
       6,
       10,
@@ -33,7 +32,7 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       tr('lbl_6_10'),
       tr('lbl_glass'),
       ImageConstant.imgRewind,
-      0xffb286fd,
+      appTheme.seriesPurple,
       'glasses',
     ),
     new DailyCheckModel(
@@ -47,5 +46,4 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       'hours',
     ),
   ]);
-  return dailyChecks;
 }

@@ -24,7 +24,14 @@ export function ForgotPasswordLink() {
       <button
         type="button"
         class="qv-tap qv-hit qv-hit-down"
-        style={{ ...textStyleCss(theme.textTheme.bodyLarge), padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px` }}
+        style={{
+          ...textStyleCss(theme.textTheme.bodyLarge),
+          padding: `${v(8)}px 0 ${v(8)}px ${h(8)}px`,
+          // The form below keeps clear of its tap area at any window size; the text stays put.
+          minHeight: '44px',
+          display: 'flex',
+          alignItems: 'flex-start',
+        }}
         onClick={() => Constant.sendToNextScreen(AppRoutes.forgotPasswordScreen)}
       >
         {tr('msg_forgot_password')}

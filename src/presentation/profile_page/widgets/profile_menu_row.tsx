@@ -83,6 +83,20 @@ export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: 
           onClick={onToggle}
         >
           <CustomImageView svgPath={switchImage} height={scaleIcon(v(22))} width={scaleIcon(h(40))} />
+          {/* Drawn instead of the art where more contrast or forced colours ask: the art's grey
+              track and white thumb hardly stand apart from the page. */}
+          <span
+            class="qv-theme-switch-strong"
+            aria-hidden="true"
+            style={{
+              width: `${scaleIcon(h(40))}px`,
+              height: `${scaleIcon(v(22))}px`,
+              '--qv-switch-page': cssColor(appTheme.bgColor),
+              '--qv-switch-edge': cssColor(appTheme.fillEdge),
+              '--qv-switch-on': cssColor(theme.colorScheme.primary),
+              '--qv-switch-thumb-off': cssColor(appTheme.gray700),
+            }}
+          />
         </button>
       </div>
       <ThemeDivider />
