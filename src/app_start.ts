@@ -3,6 +3,7 @@ import { followOtherTabs } from './other_tabs';
 import { navigator } from './platform/navigation/navigator';
 import { installSystemBack } from './platform/navigation/system_back';
 import { exitApplication, setLifecycleHandlers } from './platform/services/app_lifecycle';
+import { watchInputModality } from './platform/services/input_modality';
 import { watchTextScale } from './platform/services/text_scale';
 import { Get } from './platform/state/registry';
 import { AppRoutes, pages } from './routes/app_routes';
@@ -30,6 +31,7 @@ export function bootPlatform() {
   installSystemBack(() => navigator.handleSystemBack());
   followOtherTabs();
   watchTextScale();
+  watchInputModality();
   setLifecycleHandlers({
     teardown: () => {
       navigator.clear();
