@@ -53,6 +53,9 @@ async function openFromIndex(page: Page, route: string, look: Look) {
   await expectTopRoute(page, '/app_navigation_screen');
   await pushRoute(page, route);
   await expectTopRoute(page, route);
+  // The splash moves on by itself after 3 s: on a slow machine that can come before the picture,
+  // so its time moves only as the test says (other screens need theirs running to settle).
+  if (route === '/splash_screen') await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await settle(page);
 }
 
