@@ -18,12 +18,7 @@ export interface PrimaryColors extends Readonly<Palette> {}
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters are defined on the prototype below, one per palette key.
 export class PrimaryColors {}
 
-defineLiveGetters<Palette>(
-  PrimaryColors.prototype,
-  Object.keys(LIGHT) as (keyof Palette)[],
-  currentPalette,
-  false,
-);
+defineLiveGetters<Palette>(PrimaryColors.prototype, Object.keys(LIGHT) as (keyof Palette)[], currentPalette);
 
 /** The palette; every getter follows the stored key at the moment it is read. */
 export const appTheme: PrimaryColors = new PrimaryColors();

@@ -64,7 +64,6 @@ export class ThemeHelper {
     return paletteTable.get(LIGHT_KEY)!;
   }
 
-  // Themes are read many times per render, so each key and contrast setting keeps its last build.
   _getThemeData(): ThemeData {
     const key = this._appTheme;
     const more = prefersMoreContrast();
@@ -77,8 +76,7 @@ function currentTheme(): ThemeData {
 }
 
 /** The current theme; each part is looked up for the stored key at the moment it is read. */
-export const theme = {} as ThemeData;
-defineLiveGetters<ThemeData>(theme, THEME_DATA_KEYS, currentTheme, true);
+export const theme: ThemeData = defineLiveGetters<ThemeData>({}, THEME_DATA_KEYS, currentTheme);
 
 /** The theme of the application frame: the current theme with transparent tab indicator and divider. */
 export function appFrameTheme(): ThemeData {
