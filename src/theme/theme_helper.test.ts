@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { setMetrics } from '../core/utils/size_utils';
 import { appBuildCount } from '../platform/services/app_rebuild';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
+import { DARK, DARK_MORE_CONTRAST, LIGHT, LIGHT_MORE_CONTRAST, type Palette } from './palettes';
 import {
   appFrameTheme,
   appTheme,
@@ -69,6 +70,34 @@ describe('PrimaryColors', () => {
     expect(appTheme[name]).toBe(dark);
     await new PrefUtils().setThemeData('anything else');
     expect(appTheme[name]).toBe(dark);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('has a getter for every palette key, with the look and contrast setting of the moment it is read', async () => {
+    const keys = Object.keys(LIGHT) as (keyof Palette)[];
+    for (const key of keys) {
+      expect(Object.getOwnPropertyDescriptor(PrimaryColors.prototype, key)?.get, key).toBeTypeOf('function');
+    }
+    const steps: [string, boolean, Palette][] = [
+      ['primary', false, LIGHT],
+      ['darkPrimary', false, DARK],
+      ['darkPrimary', true, DARK_MORE_CONTRAST],
+      ['primary', true, LIGHT_MORE_CONTRAST],
+      ['primary', false, LIGHT],
+    ];
+    for (const [look, more, palette] of steps) {
+      await new PrefUtils().setThemeData(look);
+      vi.stubGlobal('matchMedia', () => ({ matches: more }));
+      expect(Object.fromEntries(keys.map((key) => [key, appTheme[key]]))).toEqual(palette);
+      // Every part of the theme has its getter too, following the same switches.
+      const built = new ThemeHelper()._getThemeData();
+      expect(Object.keys(theme)).toEqual(Object.keys(built));
+      for (const [part, value] of Object.entries(built))
+        expect(theme[part as keyof typeof theme]).toBe(value);
+    }
   });
 
   it('a palette object taken earlier follows a later key change', async () => {
