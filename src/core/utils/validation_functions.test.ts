@@ -108,9 +108,15 @@ describe('long hostile input', () => {
     (kind, text) => {
       const check = kind === 'email' ? isValidEmail : isValidPassword;
       check(text);
-      const start = performance.now();
-      for (let i = 0; i < 5; i++) check(text);
-      expect((performance.now() - start) / 5).toBeLessThan(2);
+      // The quickest of five runs, so a busy machine does not fail it: a check that backtracks
+      // over 10,000 characters takes hundreds of milliseconds, a linear one well under one.
+      let best = Number.POSITIVE_INFINITY;
+      for (let i = 0; i < 5; i++) {
+        const start = performance.now();
+        check(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      expect(best).toBeLessThan(20);
     },
   );
 });
