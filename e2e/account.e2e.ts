@@ -363,6 +363,18 @@ test.describe('the recovery road', () => {
       await code.focus();
       await page.keyboard.insertText('code: 4321');
       await expect(code).toHaveValue('4321');
+      // Digits of other scripts come in as 0–9, typed key by key or inserted at once.
+      for (const digits of ['１２３４５６', '١٢٣٤٥٦']) {
+        for (const enter of [
+          (t: string) => page.keyboard.type(t),
+          (t: string) => page.keyboard.insertText(t),
+        ]) {
+          await code.fill('');
+          await code.focus();
+          await enter(digits);
+          await expect(code).toHaveValue('123456'.slice(0, expected.length));
+        }
+      }
     });
   }
 
