@@ -74,7 +74,7 @@ test('in a right-to-left layout the English texts keep their order, and arrows t
 /** Gaps in pixels between the field's border and its hint, on the hint's side (right to left: the right). */
 function hintGap(field: Locator) {
   return field.evaluate((input) => {
-    const box = input.closest('div[style*="border"]') as HTMLElement;
+    const box = input.closest('.qv-field-box') as HTMLElement;
     const hint = input.parentElement?.querySelector('[aria-hidden="true"] > span') as HTMLElement;
     const range = document.createRange();
     range.selectNodeContents(hint);
