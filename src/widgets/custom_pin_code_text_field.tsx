@@ -6,6 +6,7 @@ import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { textStyleCss, withStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import { CodeCell, CodeCells } from './code_cells';
 import { codeDigits, useCaretAtEnd, useCodeInput } from './code_entry';
 import { type Insets, insetsCss } from './layout';
 
@@ -47,25 +48,16 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
     });
   }, [digit]);
 
-  const size = `${h(50)}px`;
   const border = hasError ? appTheme.red50001 : selected ? 0x00000000 : appTheme.gray300;
   const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
   return (
-    <div
-      data-cell
-      style={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        border: `2px solid ${cssColor(border)}`,
-        borderRadius: `${h(12)}px`,
-        background: cssColor(fill),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+    <CodeCell
+      size={h(50)}
+      radius={`${h(12)}px`}
+      edgeWidth={2}
+      edge={border}
+      fill={fill}
+      style={{ overflow: 'hidden' }}
     >
       {digit ? (
         <span
@@ -89,7 +81,7 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
           }}
         />
       ) : null}
-    </div>
+    </CodeCell>
   );
 }
 
@@ -132,18 +124,14 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
     controller.text = clean;
   });
 
-  const selectedIndex = focused ? Math.min(code.length, LENGTH - 1) : -1;
-  const cells = [];
-  for (let i = 0; i < LENGTH; i++) {
-    cells.push(<Cell key={i} digit={code[i] ?? ''} selected={i === selectedIndex} hasError={hasError} />);
-  }
-
   return (
     <div style={{ margin: insetsCss(margin) }}>
-      <div style={{ position: 'relative' }}>
-        <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {cells}
-        </div>
+      <CodeCells
+        code={code}
+        length={LENGTH}
+        focused={focused}
+        cell={(digit, selected, i) => <Cell key={i} digit={digit} selected={selected} hasError={hasError} />}
+      >
         <input
           ref={inputRef}
           type="text"
@@ -181,7 +169,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
             appearance: 'none',
           }}
         />
-      </div>
+      </CodeCells>
     </div>
   );
 }

@@ -53,7 +53,8 @@ class EntryHost extends Component<HostProps> {
   /** The entry's view, built again only for a new entry or an app rebuild: covering leaves it be. */
   private content: ComponentChildren = null;
   private root: HTMLElement | null = null;
-  private returnFocus: Element | null = null;
+  /** Where the focus was when an entry came over this one: given back when this is on top again. */
+  private focusToReturn: HTMLElement | null = null;
 
   override shouldComponentUpdate(next: HostProps) {
     const p = this.props;
@@ -74,7 +75,6 @@ class EntryHost extends Component<HostProps> {
   }
 
   override componentDidMount() {
-    this.returnFocus = document.activeElement;
     // Input waits until the entry has come in; its box is the route, or the modal around the panel.
     // This comes first: what follows styles and lays out the new entry, and the mark would
     // otherwise make it all be styled again.
@@ -119,15 +119,15 @@ class EntryHost extends Component<HostProps> {
     }
     // Coming back to the top: give focus back to where it was before the entry above opened.
     if (this.props.isTop && !previous.isTop && this.root && !this.root.contains(document.activeElement)) {
-      const saved = this.savedFocus;
+      const saved = this.focusToReturn;
       if (saved?.isConnected && this.root.contains(saved)) saved.focus({ preventScroll: true });
       else if (this.props.entry.kind === 'route') focusTitle(this.root);
       else this.root.focus({ preventScroll: true });
     }
-    if (!this.props.isTop && previous.isTop) this.savedFocus = document.activeElement as HTMLElement | null;
+    if (!this.props.isTop && previous.isTop)
+      this.focusToReturn = document.activeElement as HTMLElement | null;
   }
 
-  private savedFocus: HTMLElement | null = null;
   private gate: InputGate | null = null;
 
   private leftTimer: ReturnType<typeof setTimeout> | undefined;
@@ -144,8 +144,6 @@ class EntryHost extends Component<HostProps> {
   override componentWillUnmount() {
     clearTimeout(this.leftTimer);
     this.gate?.dispose();
-    const target = this.returnFocus as HTMLElement | null;
-    if (this.props.entry.kind !== 'route' && target?.isConnected) target.focus({ preventScroll: true });
   }
 
   private setRoot = (el: HTMLElement | null) => {

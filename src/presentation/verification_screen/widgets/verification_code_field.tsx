@@ -6,6 +6,7 @@ import { useFormField, type Validator } from '../../../platform/controls/form';
 import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
 import { fontFamilyCss } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
+import { CodeCell, CodeCells } from '../../../widgets/code_cells';
 import { codeDigits, useCaretAtEnd, useCodeInput } from '../../../widgets/code_entry';
 import './verification_code_field.css';
 
@@ -38,49 +39,34 @@ export function VerificationCodeField({ controller, length, validator, label }: 
     }
   });
 
-  const size = h(50);
-  const active = focused ? Math.min(code.length, length - 1) : -1;
-  const cells = [];
-  for (let i = 0; i < length; i++) {
-    const digit = code[i] ?? '';
-    cells.push(
-      <div
-        key={i}
-        data-cell
-        style={{
-          width: `${size}px`,
-          height: `${size}px`,
-          boxSizing: 'border-box',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: '8px',
-          border: `1px solid ${cssColor(hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge)}`,
-          background: hasError ? 'transparent' : cssColor(appTheme.dialogBgColor),
-          color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
-          fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
-          fontWeight: 400,
-          fontFamily: fontFamilyCss('Fixel Display'),
-        }}
-      >
-        {digit}
-        {i === active ? (
-          <span
-            class="qv-code-cursor"
-            style={{ height: `${adaptSize(24)}px`, background: cssColor(appTheme.textBlack) }}
-          />
-        ) : null}
-      </div>,
-    );
-  }
+  const cell = (digit: string, active: boolean, i: number) => (
+    <CodeCell
+      key={i}
+      size={h(50)}
+      radius="8px"
+      edgeWidth={1}
+      edge={hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge}
+      fill={hasError ? 'transparent' : appTheme.dialogBgColor}
+      style={{
+        color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
+        fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
+        fontWeight: 400,
+        fontFamily: fontFamilyCss('Fixel Display'),
+      }}
+    >
+      {digit}
+      {active ? (
+        <span
+          class="qv-code-cursor"
+          style={{ height: `${adaptSize(24)}px`, background: cssColor(appTheme.textBlack) }}
+        />
+      ) : null}
+    </CodeCell>
+  );
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ position: 'relative' }}>
-        <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {cells}
-        </div>
+      <CodeCells code={code} length={length} focused={focused} cell={cell}>
         <input
           ref={inputRef}
           type="text"
@@ -103,7 +89,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
           }}
           class="qv-code-input"
         />
-      </div>
+      </CodeCells>
       <div
         id={field.errorId}
         aria-live="polite"
