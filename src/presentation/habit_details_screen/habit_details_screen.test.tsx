@@ -112,24 +112,8 @@ describe('the habit details calendar', () => {
 
   const day = (name: string) => screen.getByLabelText(name, { selector: '[data-current] button' });
 
-  it('comes once the push has been drawn, into a box already its size', () => {
-    openRoute(AppRoutes.habitDetailsScreen);
-    const box = () => document.querySelector<HTMLElement>('.qv-details-calendar');
-    const height = box()?.style.height;
-    expect(height).toMatch(/px$/);
-    expect(box()?.querySelector('.qv-cal')).toBeNull();
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(box()?.querySelector('.qv-cal')).not.toBeNull();
-    expect(box()?.style.height).toBe(height);
-  });
-
   it('picks a date, moves it, and a tap on the picked date clears it without fault', () => {
     openRoute(AppRoutes.habitDetailsScreen);
-    act(() => {
-      vi.runAllTimers();
-    });
     const controller = Get.find(HabitDetailsController);
     fireEvent.click(day('Friday, May 3, 2024'));
     fireEvent.click(day('Thursday, May 9, 2024'));

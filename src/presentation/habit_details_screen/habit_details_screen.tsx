@@ -4,7 +4,6 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
-import { Slice, TimeSlicing } from '../../platform/motion/time_slice';
 import { navigator } from '../../platform/navigation/navigator';
 import { useStatusBarStyle } from '../../platform/services/status_bar';
 import { useController } from '../../platform/state/hooks';
@@ -87,27 +86,23 @@ function HabitCard() {
 function HabitCalendar() {
   const controller = useController(HabitDetailsController);
   const primary = theme.colorScheme.primary;
-  // The calendar is most of the screen's boxes: it comes in the first idle moment after the
-  // push's frame, into a box already its size, so nothing moves when it arrives.
   return (
-    <div class="qv-details-calendar" style={{ height: `${v(400)}px` }}>
-      <Slice>
-        <MonthCalendar
-          controller={controller.datePickerController}
-          onSelectionChanged={controller.endDateChanged}
-          toggleDaySelection
-          selectionColor={primary}
-          selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
-          todayHighlightColor={primary}
-          headerStyle={style(20, 400, appTheme.textBlack)}
-          viewHeaderHeight={30}
-          viewHeaderStyle={style(14, 400, appTheme.gray700)}
-          weekendDays={[6, 7]}
-          firstDayOfWeek={7}
-          dayFormat="EEE"
-          textStyle={style(14, 600, appTheme.textBlack)}
-        />
-      </Slice>
+    <div style={{ height: `${v(400)}px` }}>
+      <MonthCalendar
+        controller={controller.datePickerController}
+        onSelectionChanged={controller.endDateChanged}
+        toggleDaySelection
+        selectionColor={primary}
+        selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
+        todayHighlightColor={primary}
+        headerStyle={style(20, 400, appTheme.textBlack)}
+        viewHeaderHeight={30}
+        viewHeaderStyle={style(14, 400, appTheme.gray700)}
+        weekendDays={[6, 7]}
+        firstDayOfWeek={7}
+        dayFormat="EEE"
+        textStyle={style(14, 600, appTheme.textBlack)}
+      />
     </div>
   );
 }
@@ -131,9 +126,7 @@ export function HabitDetailsScreen() {
       <div class="qv-details-scroll" style={{ marginTop: `${v(16)}px` }}>
         <div class="qv-details-area" style={{ minHeight: `${v(908)}px`, padding: `0 ${side}` }}>
           <HabitCard />
-          <TimeSlicing active>
-            <HabitCalendar />
-          </TimeSlicing>
+          <HabitCalendar />
           <section
             aria-label={tr('lbl_frequency')}
             style={{ borderRadius: `${h(32)}px ${h(32)}px 0 0`, paddingBottom: `${v(24)}px` }}
