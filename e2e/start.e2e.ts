@@ -23,6 +23,15 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the main module is asked for with the entry, not once the entry has run', async ({ page }) => {
+    const release = await holdScript(page, /\/assets\/index-[\w-]+\.js$/);
+    const main = page.waitForRequest(/\/assets\/app_main-[\w-]+\.js$/, { timeout: 5000 });
+    await page.goto('./');
+    await main;
+    release();
+    await expect(page.locator('section.qv-route').first()).toBeVisible();
+  });
+
   test('back on the splash keeps it, and the app ends a second later', async ({ page }) => {
     await startApp(page, { stayOnSplash: true });
     await page.clock.runFor(50);

@@ -68,8 +68,17 @@ window.qvBoot = (() => {
       noticeTimer = 0;
       notice(false);
     },
-    /** Loads the app's entry script. */
-    load(src) {
+    /**
+     * Loads the app's entry script, and fetches the modules it imports next (`next`) alongside.
+     * A failed one of those is the entry's own import to retry, so it is not watched here.
+     */
+    load(src, next = []) {
+      for (const href of next) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = href;
+        document.head.append(link);
+      }
       const entry = document.createElement('script');
       entry.type = 'module';
       entry.src = src;

@@ -5,6 +5,7 @@ import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { MonthCalendar } from '../../platform/controls/month_calendar';
 import { navigator } from '../../platform/navigation/navigator';
+import { useStatusBarStyle } from '../../platform/services/status_bar';
 import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import {
@@ -113,6 +114,9 @@ function HabitCalendar() {
  */
 export function HabitDetailsScreen() {
   useController(HabitDetailsController);
+  // The bar takes the page's own colour; left to the navigator, finding it would lay the screen
+  // out in the middle of its build.
+  useStatusBarStyle({ color: appTheme.bgColor });
   const side = `${h(16)}px`;
   return (
     <Scaffold background={appTheme.bgColor}>
