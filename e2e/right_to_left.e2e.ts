@@ -135,3 +135,26 @@ test('in a right-to-left layout the fields start their hint and text at the righ
   await phone.fill('9876543210');
   expect(await typedTextSide(phone)).toBe('right');
 });
+
+test('in a right-to-left layout a code still reads left to right in its boxes', async ({ page }) => {
+  await startApp(page, { prefs: LOGGED_IN });
+  for (const route of ['/verification_screen', '/verification_with_error_screen']) {
+    await openRoute(page, route);
+    const code = topRoute(page).getByLabel('Verification code', { exact: true });
+    await code.fill('');
+    await code.focus();
+    await page.keyboard.insertText('1234');
+    const cells = topRoute(page).locator('[data-cell]');
+    const xs = await cells.evaluateAll((boxes) =>
+      boxes.map((box) => ({ x: box.getBoundingClientRect().x, digit: box.textContent?.trim() ?? '' })),
+    );
+    const digits = xs
+      .sort((a, b) => a.x - b.x)
+      .map((cell) => cell.digit)
+      .join('');
+    // The boxes, read from the left, spell the code as typed (or as a message filled it in).
+    const value = await code.inputValue();
+    expect(value).toMatch(/^\d{4}/);
+    expect(digits).toBe(value);
+  }
+});

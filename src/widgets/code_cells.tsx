@@ -59,7 +59,8 @@ export function CodeCells({ code, length, focused, cell, children }: CodeCellsPr
   const cells: ComponentChildren[] = [];
   for (let i = 0; i < length; i++) cells.push(cell(code[i] ?? '', i === active, i));
   return (
-    <div style={{ position: 'relative' }}>
+    // A code reads left to right in every script, as numbers do: in a right-to-left layout too.
+    <div dir="ltr" style={{ position: 'relative' }}>
       <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
         {cells}
       </div>
