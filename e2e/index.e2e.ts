@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { INDEX_ENTRIES } from '../src/test/index_entries';
 import {
   collectErrors,
   expectTopRoute,
   holdScript,
-  INDEX_ROUTES,
   pressBack,
   settled,
   stackNames,
@@ -13,43 +13,8 @@ import {
 
 const INDEX = '/app_navigation_screen';
 
-// Row text (trailing blanks are not part of an accessible name), top to bottom; each opens the
-// route in the same place of the route names.
-const TEXTS = [
-  'Splash Screen',
-  '01_Onboarding',
-  '02_Onboarding',
-  '03_Onboarding',
-  '01_Log in',
-  '02_Log in with error',
-  '03_Sign up',
-  '04_Forgot password',
-  '05_Verification',
-  '06_Verification with error',
-  '07_Reset password',
-  '08_Reset password success',
-  '01_Gender',
-  '02_Select habit',
-  '03_Add new habit defualt',
-  '04_Add new habit active',
-  '05_Add new habit with emoji',
-  '06_Frequency',
-  '07_Reminder',
-  '08_Habit details',
-  '09_Edit / delete habit',
-  '10_Delete habit',
-  '11_Edit habit',
-  '12_Habit add success',
-  '01_Home - Container',
-  '01_Notifications empty',
-  '02_My profile',
-  '03_Edit profile',
-  '04_My habits',
-  '05_Privacy policy',
-  '06_About us',
-  '07_Logout',
-];
-const ENTRIES = TEXTS.map((text, i) => [text, INDEX_ROUTES[i]] as const);
+// Trailing blanks are not part of an accessible name.
+const ENTRIES = INDEX_ENTRIES.map(([text, route]) => [text.trimEnd(), route] as const);
 
 // Screens that answer the back button themselves without leaving: they close the app a second
 // later, ignore it, or ask first. From these the index is not reached with back.

@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { AppRoutes, type RouteName } from '../src/routes/route_names';
 
 export interface StartOptions {
   /** Preferences stored before the app starts: intro, login, themeData. */
@@ -104,10 +103,7 @@ interface TestHooks {
   changeTheme(): Promise<void>;
 }
 
-/** Every screen the index opens, by route, in the index's order (the route names' own order). */
-export const INDEX_ROUTES: readonly RouteName[] = Object.values(AppRoutes).filter(
-  (name) => name !== AppRoutes.appNavigationScreen && name !== AppRoutes.initialRoute,
-);
+export { INDEX_ROUTES } from '../src/test/index_entries';
 
 /** Opens a route as the screen index does (the test build exposes the navigator). */
 export async function pushRoute(page: Page, name: string) {

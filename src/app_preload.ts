@@ -6,15 +6,14 @@ import { queueIdle, SLICE_TIMEOUT } from './platform/motion/idle_queue';
 import { navigator } from './platform/navigation/navigator';
 import { PreloadQueue } from './platform/navigation/preload_queue';
 import { registerServiceWorker } from './platform/services/service_worker';
+import { screenAfterSplash } from './presentation/splash_screen/next_screen';
 import { AppRoutes } from './routes/route_names';
 
 const SPLASHES: readonly string[] = [AppRoutes.splashScreen, AppRoutes.initialRoute];
 
 /** The screen the user sees first: after a splash, the one the stored flags lead to (as the splash decides). */
 export function firstScreen(firstRoute: string, flags: { intro: boolean; login: boolean }): string {
-  if (!SPLASHES.includes(firstRoute)) return firstRoute;
-  if (flags.intro) return AppRoutes.onboardingScreen;
-  return flags.login ? AppRoutes.logInScreen : AppRoutes.homeContainerScreen;
+  return SPLASHES.includes(firstRoute) ? screenAfterSplash(flags) : firstRoute;
 }
 
 /** The picture a screen shows as soon as it opens, in the current look. */

@@ -5,6 +5,7 @@ import { loadForStart } from '../../../platform/services/load_for_start';
 import { Controller } from '../../../platform/state/controller';
 import { AppRoutes } from '../../../routes/route_names';
 import { SplashModel } from '../models/splash_model';
+import { screenAfterSplash } from '../next_screen';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -27,11 +28,7 @@ export class SplashController extends Controller {
     const login = await prefs.getLogin();
     const intro = await prefs.getIntro();
     console.log(`isLogin=============${login}`);
-    const next = intro
-      ? AppRoutes.onboardingScreen
-      : login
-        ? AppRoutes.logInScreen
-        : AppRoutes.homeContainerScreen;
+    const next = screenAfterSplash({ intro, login });
     // The next screen's code loads during the wait; on a flaky network it is asked for again
     // until it arrives, and the screen opens then.
     const ready = loadForStart(() => navigator.preload(next)).catch(() => undefined);
