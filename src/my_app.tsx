@@ -7,6 +7,7 @@ import { NavigatorView } from './platform/navigation/navigator_view';
 import { appRunning, reopenApplication } from './platform/services/app_lifecycle';
 import { rescaleApp, viewPass } from './platform/services/app_rebuild';
 import { appFrameTheme } from './theme/theme_helper';
+import { applyPalette } from './theme/tone';
 
 function readSafeArea(probe: HTMLElement) {
   const style = getComputedStyle(probe);
@@ -49,6 +50,8 @@ export function MyApp() {
   const probe = useRef<HTMLDivElement>(null);
   // Read for its side effect: the frame's theme follows the key from the next rebuild.
   const frameTheme = appFrameTheme();
+  // Every build writes the active palette as the variables the views' colour classes read.
+  applyPalette();
 
   useLayoutEffect(() => {
     const el = frame.current;

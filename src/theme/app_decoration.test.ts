@@ -45,17 +45,22 @@ describe('AppDecoration', () => {
 
   it('draws outlines in horizontal units, following the look', async () => {
     const side = { color: 0xffdbdbdb, width: 0.5 };
-    expect(AppDecoration.outlineGray.border).toEqual({ top: side, right: side, bottom: side, left: side });
-    expect(AppDecoration.outlineGray300.border).toEqual({ bottom: side });
-    expect(AppDecoration.outlinePrimary.border?.left).toEqual({ color: 0xff97d822, width: 1 });
+    expect(AppDecoration.outlineGray.border).toMatchObject({
+      top: side,
+      right: side,
+      bottom: side,
+      left: side,
+    });
+    expect(AppDecoration.outlineGray300.border).toMatchObject({ bottom: side });
+    expect(AppDecoration.outlinePrimary.border?.left).toMatchObject({ color: 0xff97d822, width: 1 });
     await dark();
-    expect(AppDecoration.outlineGray3001.border).toEqual({ bottom: { color: 0xff1e1e1e, width: 0.5 } });
+    expect(AppDecoration.outlineGray3001.border).toMatchObject({ bottom: { color: 0xff1e1e1e, width: 0.5 } });
   });
 
   it('leaves outlineGray3001 without a background, so the view below shows through', () => {
     const css = decorationCss(AppDecoration.outlineGray3001);
     expect(css).not.toHaveProperty('backgroundColor');
-    expect(css.borderBottom).toBe('0.5px solid rgb(219 219 219)');
+    expect(css.borderBottom).toBe('0.5px solid var(--qv-gray300)');
     expect(css).not.toHaveProperty('borderTop');
   });
 });
@@ -109,16 +114,17 @@ describe('CSS conversion', () => {
   });
 
   it('converts a full decoration, with the shadow blur widened to a CSS blur length', () => {
+    // Palette colours are drawn through their variables.
     expect(decorationCss(IconButtonStyleHelper.outlineBlack)).toEqual({
-      backgroundColor: 'rgb(255 255 255)',
+      backgroundColor: 'var(--qv-darkBoxColor)',
       borderRadius: '10px 10px 10px 10px',
       // 2 × (13 × 0.57735 + 0.5)
       boxShadow: '0px 2px 16.01px 0px rgb(0 0 0 / 0.0784)',
     });
     expect(decorationCss(AppDecoration.outlineGray)).toMatchObject({
       boxSizing: 'border-box',
-      borderTop: '0.5px solid rgb(219 219 219)',
-      borderLeft: '0.5px solid rgb(219 219 219)',
+      borderTop: '0.5px solid var(--qv-gray300)',
+      borderLeft: '0.5px solid var(--qv-gray300)',
     });
     expect(decorationCss({})).toEqual({});
   });

@@ -1,7 +1,8 @@
-import { type Color, withOpacity } from '../core/utils/color_utils';
+import { withOpacity } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
 import { BorderRadius, type BorderSide, type BoxDecoration, borderAll } from './box_decoration';
 import { appTheme, theme } from './theme_helper';
+import { type Tone, tone } from './tone';
 
 export {
   type Border,
@@ -11,45 +12,46 @@ export {
   type BoxShadow,
   borderAll,
   borderRadiusCss,
+  boxProps,
   boxShadowCss,
   decorationCss,
 } from './box_decoration';
 
-function thinLine(color: Color, units = 1): BorderSide {
-  return { color, width: h(units) };
+function thinLine(key: Tone, units = 1): BorderSide {
+  return { ...tone(key), width: h(units) };
 }
 
 /** Named box decorations; screens add corners from `BorderRadiusStyle` where they need them. */
 export const AppDecoration = {
   get fillBlue(): BoxDecoration {
-    return { color: appTheme.blue50 };
+    return tone('blue50');
   },
   get fillDeepPurpleA(): BoxDecoration {
-    return { color: appTheme.deepPurpleA100 };
+    return tone('deepPurpleA100');
   },
   get fillGray(): BoxDecoration {
-    return { color: appTheme.genderColor };
+    return tone('genderColor');
   },
   get fillOnSecondary(): BoxDecoration {
     return { color: theme.colorScheme.onSecondary };
   },
   get fillPrimary(): BoxDecoration {
-    return { color: theme.colorScheme.primary };
+    return { ...tone('primary') };
   },
   get fillRed5001(): BoxDecoration {
-    return { color: appTheme.red5001 };
+    return tone('red5001');
   },
   get outlineGray(): BoxDecoration {
-    return { color: appTheme.dialogBgColor, border: borderAll(thinLine(appTheme.gray300)) };
+    return { ...tone('dialogBgColor'), border: borderAll(thinLine('gray300')) };
   },
   get outlineGray300(): BoxDecoration {
-    return { color: theme.colorScheme.onPrimaryContainer, border: { bottom: thinLine(appTheme.gray300) } };
+    return { color: theme.colorScheme.onPrimaryContainer, border: { bottom: thinLine('gray300') } };
   },
   get outlineGray3001(): BoxDecoration {
-    return { border: { bottom: thinLine(appTheme.gray300) } };
+    return { border: { bottom: thinLine('gray300') } };
   },
   get outlinePrimary(): BoxDecoration {
-    return { color: appTheme.genderColor, border: borderAll(thinLine(theme.colorScheme.primary, 2)) };
+    return { ...tone('genderColor'), border: borderAll(thinLine('primary', 2)) };
   },
 };
 
@@ -84,17 +86,17 @@ export const BorderRadiusStyle = {
 /** Box decorations for the shared icon button. */
 export const IconButtonStyleHelper = {
   get fillBlueGray(): BoxDecoration {
-    return { color: appTheme.blueGray50, borderRadius: BorderRadius.circular(h(17)) };
+    return { ...tone('blueGray50'), borderRadius: BorderRadius.circular(h(17)) };
   },
   get fillBlueGrayTL26(): BoxDecoration {
-    return { color: appTheme.blueGray50, borderRadius: BorderRadius.circular(h(26)) };
+    return { ...tone('blueGray50'), borderRadius: BorderRadius.circular(h(26)) };
   },
   get fillOnPrimaryContainerTL18(): BoxDecoration {
-    return { color: appTheme.darkBoxColor, borderRadius: BorderRadius.circular(h(18)) };
+    return { ...tone('darkBoxColor'), borderRadius: BorderRadius.circular(h(18)) };
   },
   get outlineBlack(): BoxDecoration {
     return {
-      color: appTheme.darkBoxColor,
+      ...tone('darkBoxColor'),
       borderRadius: BorderRadius.circular(h(20)),
       boxShadow: [
         { color: withOpacity(appTheme.black900, 0.08), offsetX: 0, offsetY: 2, blur: 13, spread: 0 },

@@ -17,7 +17,7 @@ const compact = { horizontal: -4, vertical: -4 };
 
 describe('CustomButtonStyles', () => {
   it('fillGray: flat continue colour with 14 w corners, following the look', async () => {
-    expect(resolveButtonStyle(CustomButtonStyles.fillGray)).toEqual({
+    expect(resolveButtonStyle(CustomButtonStyles.fillGray)).toMatchObject({
       kind: 'raised',
       backgroundColor: 0xfff4f4f4,
       elevation: 0,
@@ -83,9 +83,9 @@ describe('buttonStyleCss', () => {
   it('converts fill, corners, outline and padding', () => {
     expect(buttonStyleCss(CustomButtonStyles.outlineGray)).toEqual({
       boxSizing: 'border-box',
-      backgroundColor: 'rgb(255 255 255)',
+      backgroundColor: 'var(--qv-dialogBgColor)',
       borderRadius: '4px 4px 4px 4px',
-      border: '1px solid rgb(219 219 219)',
+      border: '1px solid var(--qv-gray300)',
       boxShadow: 'none',
       padding: '0px',
     });

@@ -1,9 +1,10 @@
 import type { Color } from '../core/utils/color_utils';
-import { cssColor } from '../core/utils/color_utils';
 import { h } from '../core/utils/size_utils';
+import { toneClass, toneCss, toneHolds } from '../platform/style/tones';
 import { BorderRadius, type BorderSide, borderRadiusCss, borderSideCss } from './box_decoration';
-import type { CssStyle } from './text_style';
-import { appTheme, theme, type VisualDensity } from './theme_helper';
+import type { CssStyle, StyledProps } from './text_style';
+import { theme, type VisualDensity } from './theme_helper';
+import { tone } from './tone';
 
 export type ButtonKind = 'raised' | 'outlined';
 
@@ -14,6 +15,8 @@ export type ButtonKind = 'raised' | 'outlined';
 export interface ButtonStyle {
   readonly kind: ButtonKind;
   readonly backgroundColor?: Color;
+  /** The palette name of `backgroundColor`, when it has one. */
+  readonly backgroundTone?: string;
   readonly elevation?: number;
   readonly borderRadius?: BorderRadius;
   /** `null` removes the outline the theme would draw. */
@@ -25,6 +28,7 @@ export interface ButtonStyle {
 export interface ResolvedButtonStyle {
   readonly kind: ButtonKind;
   readonly backgroundColor: Color;
+  readonly backgroundTone?: string;
   readonly elevation: number;
   readonly borderRadius: BorderRadius;
   readonly outline: BorderSide | null;
@@ -40,7 +44,9 @@ export function resolveButtonStyle(style?: ButtonStyle, kind?: ButtonKind): Reso
   if (!style) return base;
   return {
     kind: as,
-    backgroundColor: style.backgroundColor ?? base.backgroundColor,
+    ...(style.backgroundColor !== undefined
+      ? { backgroundColor: style.backgroundColor, backgroundTone: style.backgroundTone }
+      : { backgroundColor: base.backgroundColor, backgroundTone: base.backgroundTone }),
     elevation: style.elevation ?? base.elevation,
     borderRadius: style.borderRadius ?? base.borderRadius,
     outline: style.outline !== undefined ? style.outline : base.outline,
@@ -60,7 +66,7 @@ export function buttonStyleCss(style?: ButtonStyle, kind?: ButtonKind): CssStyle
   const resolved = resolveButtonStyle(style, kind);
   return {
     boxSizing: 'border-box',
-    backgroundColor: cssColor(resolved.backgroundColor),
+    backgroundColor: toneCss(resolved.backgroundColor, resolved.backgroundTone),
     borderRadius: borderRadiusCss(resolved.borderRadius),
     border: resolved.outline ? borderSideCss(resolved.outline) : 'none',
     boxShadow: elevationShadow(resolved.elevation),
@@ -68,12 +74,37 @@ export function buttonStyleCss(style?: ButtonStyle, kind?: ButtonKind): CssStyle
   };
 }
 
+/** A button's box as classes for its named colours and inline CSS for the rest (see `boxProps`). */
+export function buttonProps(style?: ButtonStyle, kind?: ButtonKind, extraClass?: string): StyledProps {
+  const resolved = resolveButtonStyle(style, kind);
+  const classes: string[] = extraClass ? [extraClass] : [];
+  const css: CssStyle = {
+    boxSizing: 'border-box',
+    borderRadius: borderRadiusCss(resolved.borderRadius),
+    boxShadow: elevationShadow(resolved.elevation),
+    padding: `${resolved.padding}px`,
+  };
+  if (toneHolds(resolved.backgroundTone, resolved.backgroundColor)) {
+    classes.push(toneClass('bg', resolved.backgroundTone));
+  } else css.backgroundColor = toneCss(resolved.backgroundColor);
+  const outline = resolved.outline;
+  if (!outline) css.border = 'none';
+  else if (toneHolds(outline.tone, outline.color)) {
+    classes.push(toneClass('bd', outline.tone));
+    // Width and style only: the shorthand would reset the colour the class gives.
+    css.borderStyle = 'solid';
+    css.borderWidth = `${outline.width}px`;
+  } else css.border = borderSideCss(outline);
+  return { class: classes.join(' '), style: css };
+}
+
 /** Named button styles for the shared buttons. */
 export const CustomButtonStyles = {
   get fillGray(): ButtonStyle {
     return {
       kind: 'raised',
-      backgroundColor: appTheme.continueColor,
+      backgroundColor: tone('continueColor').color,
+      backgroundTone: 'continueColor',
       elevation: 0,
       borderRadius: BorderRadius.circular(h(14)),
     };
@@ -84,9 +115,10 @@ export const CustomButtonStyles = {
   get outlineGray(): ButtonStyle {
     return {
       kind: 'outlined',
-      backgroundColor: appTheme.dialogBgColor,
+      backgroundColor: tone('dialogBgColor').color,
+      backgroundTone: 'dialogBgColor',
       borderRadius: BorderRadius.circular(h(8)),
-      outline: { color: appTheme.gray300, width: 1 },
+      outline: { ...tone('gray300'), width: 1 },
     };
   },
 };

@@ -61,9 +61,9 @@ const table: [keyof typeof CustomTextStyles, number, number, string, number, num
 
 describe('CustomTextStyles', () => {
   it.each(table)('%s', async (name, fontSize, fontWeight, fontFamily, light, darkColor) => {
-    expect(CustomTextStyles[name]).toEqual({ fontSize, fontWeight, fontFamily, color: light });
+    expect(CustomTextStyles[name]).toMatchObject({ fontSize, fontWeight, fontFamily, color: light });
     await dark();
-    expect(CustomTextStyles[name]).toEqual({ fontSize, fontWeight, fontFamily, color: darkColor });
+    expect(CustomTextStyles[name]).toMatchObject({ fontSize, fontWeight, fontFamily, color: darkColor });
   });
 
   it('scales sizes with the window at the moment of access', () => {

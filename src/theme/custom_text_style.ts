@@ -1,6 +1,7 @@
 import { fSize, scaleText } from '../core/utils/size_utils';
 import { fixelDisplay, openSans, sFProDisplay, type TextStyle, withStyle } from './text_style';
-import { appTheme, type TextTheme, theme } from './theme_helper';
+import { type TextTheme, theme } from './theme_helper';
+import { tone } from './tone';
 
 export {
   fixelDisplay,
@@ -27,13 +28,13 @@ export const CustomTextStyles = {
     return withStyle(slots().bodyLarge, {});
   },
   get bodyLargeGray700(): TextStyle {
-    return withStyle(slots().bodyLarge, { color: appTheme.gray700 });
+    return withStyle(slots().bodyLarge, tone('gray700'));
   },
   get bodyLargeRed50001(): TextStyle {
-    return withStyle(slots().bodyLarge, { color: appTheme.red50001 });
+    return withStyle(slots().bodyLarge, tone('red50001'));
   },
   get bodyLargeRed700(): TextStyle {
-    return withStyle(slots().bodyLarge, { color: appTheme.red700 });
+    return withStyle(slots().bodyLarge, tone('red700'));
   },
   get bodyLargeSFProDisplay(): TextStyle {
     return sFProDisplay(slots().bodyLarge);
@@ -42,22 +43,22 @@ export const CustomTextStyles = {
     return sFProDisplay(slots().bodyLarge);
   },
   get bodyLargeSFProDisplayGray700(): TextStyle {
-    return withStyle(sFProDisplay(slots().bodyLarge), { color: appTheme.gray700 });
+    return withStyle(sFProDisplay(slots().bodyLarge), tone('gray700'));
   },
   get bodyMedium14(): TextStyle {
-    return withStyle(slots().bodyMedium, { color: appTheme.textBlack, fontSize: size(14) });
+    return withStyle(slots().bodyMedium, { ...tone('textBlack'), fontSize: size(14) });
   },
   get bodySmallFixelDisplay(): TextStyle {
     return withStyle(fixelDisplay(slots().bodySmall), { fontSize: size(12) });
   },
   get bodySmallFixelDisplayOnErrorContainer(): TextStyle {
-    return withStyle(fixelDisplay(slots().bodySmall), { color: appTheme.textBlack, fontSize: size(12) });
+    return withStyle(fixelDisplay(slots().bodySmall), { ...tone('textBlack'), fontSize: size(12) });
   },
   get headlineMediumBlack900(): TextStyle {
-    return withStyle(slots().headlineMedium, { color: appTheme.black900 });
+    return withStyle(slots().headlineMedium, tone('black900'));
   },
   get headlineMediumOnPrimaryContainer(): TextStyle {
-    return withStyle(slots().headlineMedium, { color: appTheme.darkBoxColor });
+    return withStyle(slots().headlineMedium, tone('darkBoxColor'));
   },
   get headlineMediumRegular(): TextStyle {
     return withStyle(slots().headlineMedium, { fontWeight: 400 });
@@ -72,7 +73,7 @@ export const CustomTextStyles = {
     return fixelDisplay(slots().labelLarge);
   },
   get labelLargeFixelDisplayOnPrimaryContainer(): TextStyle {
-    return withStyle(fixelDisplay(slots().labelLarge), { color: appTheme.darkBoxColor });
+    return withStyle(fixelDisplay(slots().labelLarge), tone('darkBoxColor'));
   },
   get titleLargeBold(): TextStyle {
     return withStyle(slots().titleLarge, { fontWeight: 700 });
@@ -87,20 +88,20 @@ export const CustomTextStyles = {
     return withStyle(fixelDisplay(slots().titleLarge), { fontSize: size(22), fontWeight: 700 });
   },
   get titleLargeFixelDisplayBold_1(): TextStyle {
-    return withStyle(fixelDisplay(slots().titleLarge), { color: appTheme.defaultText, fontWeight: 700 });
+    return withStyle(fixelDisplay(slots().titleLarge), { ...tone('defaultText'), fontWeight: 700 });
   },
   get titleLargeFixelDisplayOnPrimaryContainer(): TextStyle {
     return withStyle(fixelDisplay(slots().titleLarge), {
-      color: appTheme.darkBoxColor,
+      ...tone('darkBoxColor'),
       fontSize: size(22),
       fontWeight: 700,
     });
   },
   get titleLargeFixelDisplayOnPrimaryContainer_1(): TextStyle {
-    return withStyle(fixelDisplay(slots().titleLarge), { color: appTheme.darkBoxColor });
+    return withStyle(fixelDisplay(slots().titleLarge), tone('darkBoxColor'));
   },
   get titleMedium16(): TextStyle {
-    return withStyle(slots().titleMedium, { color: appTheme.textBlack, fontSize: size(16) });
+    return withStyle(slots().titleMedium, { ...tone('textBlack'), fontSize: size(16) });
   },
   get titleMedium16_1(): TextStyle {
     return withStyle(slots().titleMedium, { fontSize: size(16) });
@@ -109,27 +110,27 @@ export const CustomTextStyles = {
     return withStyle(slots().titleMedium, { fontWeight: 700 });
   },
   get titleMediumGray700(): TextStyle {
-    return withStyle(slots().titleMedium, { color: appTheme.gray700 });
+    return withStyle(slots().titleMedium, tone('gray700'));
   },
   get titleMediumOnPrimaryContainer(): TextStyle {
-    return withStyle(slots().titleMedium, { color: appTheme.darkBoxColor, fontWeight: 700 });
+    return withStyle(slots().titleMedium, { ...tone('darkBoxColor'), fontWeight: 700 });
   },
   get titleMediumOnPrimaryContainerMedium(): TextStyle {
     return withStyle(slots().titleMedium, {
-      color: appTheme.darkBoxColor,
+      ...tone('darkBoxColor'),
       fontSize: size(16),
       fontWeight: 500,
     });
   },
   get titleMediumPrimary(): TextStyle {
     return withStyle(slots().titleMedium, {
-      color: theme.colorScheme.primary,
+      ...tone('primary'),
       fontSize: size(16),
       fontWeight: 500,
     });
   },
   get titleMediumPrimary16(): TextStyle {
-    return withStyle(slots().titleMedium, { color: theme.colorScheme.primary, fontSize: size(16) });
+    return withStyle(slots().titleMedium, { ...tone('primary'), fontSize: size(16) });
   },
   get titleMediumSFProDisplay(): TextStyle {
     return withStyle(sFProDisplay(slots().titleMedium), { fontWeight: 700 });

@@ -4,7 +4,7 @@ import { DARK, DARK_MORE_CONTRAST, LIGHT, LIGHT_MORE_CONTRAST, type Palette } fr
 import { LIGHT_KEY, storedThemeKey } from './theme_key';
 
 /** The palette of the stored look, in its contrast-safe variant when the user asks for more contrast. */
-function currentPalette(): Palette {
+export function currentPalette(): Palette {
   const more = prefersMoreContrast();
   if (storedThemeKey() === LIGHT_KEY) return more ? LIGHT_MORE_CONTRAST : LIGHT;
   return more ? DARK_MORE_CONTRAST : DARK;

@@ -3,7 +3,10 @@ import { setFontFamilies, type TextStyle, withStyle } from '../platform/style/te
 export {
   type CssStyle,
   fontFamilyCss,
+  fontRules,
+  type StyledProps,
   type TextStyle,
+  textProps,
   textStyleCss,
   withStyle,
 } from '../platform/style/text_style';

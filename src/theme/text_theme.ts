@@ -1,8 +1,8 @@
 import type { Color } from '../core/utils/color_utils';
 import { fSize, scaleText } from '../core/utils/size_utils';
 import type { ColorScheme } from './color_scheme';
-import { appTheme } from './primary_colors';
 import type { TextStyle } from './text_style';
+import { tone } from './tone';
 
 export interface TextTheme {
   readonly displayLarge: TextStyle;
@@ -22,14 +22,20 @@ export interface TextTheme {
   readonly labelSmall: TextStyle;
 }
 
-function style(size: number, fontWeight: number, fontFamily: string, color: Color): TextStyle {
-  return { fontSize: scaleText(fSize(size)), fontWeight, fontFamily, color };
+function style(
+  size: number,
+  fontWeight: number,
+  fontFamily: string,
+  color: Color | { color: Color; tone: string },
+): TextStyle {
+  const paint = typeof color === 'number' ? { color } : color;
+  return { fontSize: scaleText(fSize(size)), fontWeight, fontFamily, ...paint };
 }
 
 export const TextThemes = {
   textTheme(colorScheme: ColorScheme): TextTheme {
-    const palette = appTheme;
-    const textBlack = palette.textBlack;
+    const textBlack = tone('textBlack');
+    const gray700 = tone('gray700');
     // The slots the app never sets keep Material's 2018 Roboto defaults, coloured for the brightness.
     const light = colorScheme.brightness === 'light';
     const faint = light ? 0x8a000000 : 0xb3ffffff;
@@ -57,10 +63,10 @@ export const TextThemes = {
       titleMedium: style(18, 600, 'Fixel Display', textBlack),
       titleSmall: style(14, 600, 'Fixel Display', textBlack),
       bodyLarge: style(16, 400, 'Fixel Display', textBlack),
-      bodyMedium: style(13, 400, 'Fixel Display', palette.gray700),
+      bodyMedium: style(13, 400, 'Fixel Display', gray700),
       // 0xff696969 in both looks, lightened where more contrast asks for it.
-      bodySmall: style(8, 400, 'Inter', palette.gray700),
-      labelLarge: style(13, 600, 'SF Pro Text', palette.gray700),
+      bodySmall: style(8, 400, 'Inter', gray700),
+      labelLarge: style(13, 600, 'SF Pro Text', gray700),
       labelMedium: {
         fontSize: scaleText(11),
         fontWeight: 400,

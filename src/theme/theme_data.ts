@@ -66,7 +66,7 @@ function deepFreeze<T>(value: T): T {
 function buildThemeData(scheme: ColorScheme): ThemeData {
   const compact: VisualDensity = { horizontal: -4, vertical: -4 };
   const shape = BorderRadius.circular(h(12));
-  const outline: BorderSide = { color: scheme.primary, width: h(1) };
+  const outline: BorderSide = { color: scheme.primary, tone: 'primary', width: h(1) };
   return deepFreeze<ThemeData>({
     colorScheme: scheme,
     textTheme: TextThemes.textTheme(scheme),
@@ -75,6 +75,7 @@ function buildThemeData(scheme: ColorScheme): ThemeData {
     elevatedButtonTheme: {
       kind: 'raised',
       backgroundColor: scheme.primary,
+      backgroundTone: 'primary',
       elevation: 0,
       borderRadius: shape,
       outline: null,

@@ -152,9 +152,9 @@ describe('theme', () => {
 
   it.each(slots)('text slot %s', async (slot, fontSize, fontWeight, fontFamily, light, dark) => {
     const name = slot as keyof typeof theme.textTheme;
-    expect(theme.textTheme[name]).toEqual({ fontSize, fontWeight, fontFamily, color: light });
+    expect(theme.textTheme[name]).toMatchObject({ fontSize, fontWeight, fontFamily, color: light });
     await new PrefUtils().setThemeData('darkPrimary');
-    expect(theme.textTheme[name]).toEqual({ fontSize, fontWeight, fontFamily, color: dark });
+    expect(theme.textTheme[name]).toMatchObject({ fontSize, fontWeight, fontFamily, color: dark });
   });
 
   it('scales font sizes and radii with the current window metrics', () => {

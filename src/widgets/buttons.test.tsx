@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMetrics } from '../core/utils/size_utils';
 import { freshLook } from '../test/fresh_look';
+import { painted } from '../test/painted';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { CustomElevatedButton } from './custom_elevated_button';
@@ -24,7 +25,7 @@ describe('CustomElevatedButton', () => {
     expect(button.style.height).toBe('28px');
     expect(button.style.width).toBe('100%');
     // The theme's raised style: primary fill, corners of 12 horizontal units, no outline.
-    expect(button.style.backgroundColor).toBe('rgb(151, 216, 34)');
+    expect(painted(button, 'bg')).toBe('rgb(151, 216, 34)');
     expect(button.style.borderRadius).toBe('12px 12px 12px 12px');
     expect(button.style.borderStyle).toBe('none');
   });
@@ -34,11 +35,11 @@ describe('CustomElevatedButton', () => {
     const text = label(screen.getByRole('button'));
     expect(text.textContent).toBe('Next');
     expect(text.style.fontWeight).toBe('700');
-    expect(text.style.color).toBe('rgb(255, 255, 255)');
+    expect(painted(text)).toBe('rgb(255, 255, 255)');
     render(<CustomElevatedButton text="Google" buttonTextStyle={CustomTextStyles.titleMedium16} />);
     const google = label(screen.getByRole('button', { name: 'Google' }));
     expect(google.style.fontSize).toBe('16px');
-    expect(google.style.color).toBe('rgb(16, 16, 16)');
+    expect(painted(google)).toBe('rgb(16, 16, 16)');
   });
 
   it('uses the given size, margin and style', () => {
@@ -55,7 +56,7 @@ describe('CustomElevatedButton', () => {
     expect(button.style.height).toBe('54px');
     expect(button.style.width).toBe('200px');
     expect(button.style.margin).toBe('0px 6px 0px 10px');
-    expect(button.style.backgroundColor).toBe('rgb(244, 244, 244)');
+    expect(painted(button, 'bg')).toBe('rgb(244, 244, 244)');
     expect(button.style.borderRadius).toBe('14px 14px 14px 14px');
   });
 
@@ -103,11 +104,11 @@ describe('CustomElevatedButton', () => {
   });
 
   it('follows the look when built again', async () => {
-    render(<CustomElevatedButton text="Dark" buttonStyle={CustomButtonStyles.fillGray} />);
+    render(<CustomElevatedButton text="Light" buttonStyle={CustomButtonStyles.fillGray} />);
+    expect(painted(screen.getByRole('button', { name: 'Light' }), 'bg')).toBe('rgb(244, 244, 244)');
     await freshLook('darkPrimary');
-    render(<CustomElevatedButton text="Dark2" buttonStyle={CustomButtonStyles.fillGray} />);
-    expect(screen.getByRole('button', { name: 'Dark' }).style.backgroundColor).toBe('rgb(244, 244, 244)');
-    expect(screen.getByRole('button', { name: 'Dark2' }).style.backgroundColor).toBe('rgb(30, 30, 30)');
+    render(<CustomElevatedButton text="Dark" buttonStyle={CustomButtonStyles.fillGray} />);
+    expect(painted(screen.getByRole('button', { name: 'Dark' }), 'bg')).toBe('rgb(30, 30, 30)');
   });
 });
 
@@ -120,7 +121,7 @@ describe('CustomOutlinedButton', () => {
     expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(button.style.border).toContain('solid');
     const text = label(button);
-    expect(text.style.color).toBe('rgb(151, 216, 34)');
+    expect(painted(text)).toBe('rgb(151, 216, 34)');
     expect(text.style.fontWeight).toBe('500');
   });
 

@@ -1,4 +1,5 @@
-import { type Color, cssColor } from './color';
+import type { Color } from './color';
+import { toneClass, toneCss, toneHolds } from './tones';
 
 /** A text look; sizes are logical pixels (already scaled), colours 0xAARRGGBB. */
 export interface TextStyle {
@@ -6,6 +7,8 @@ export interface TextStyle {
   readonly fontWeight: number;
   readonly fontFamily: string;
   readonly color: Color;
+  /** The name of `color` when it is a named colour: it is then drawn through its variable. */
+  readonly tone?: string;
   /** Line height as a multiple of the font size. */
   readonly height?: number;
   readonly letterSpacing?: number;
@@ -17,7 +20,10 @@ export interface TextStyle {
 
 /** A copy of `style` with `overrides` applied; the original is left alone. */
 export function withStyle(style: TextStyle, overrides: Partial<TextStyle>): TextStyle {
-  return { ...style, ...overrides };
+  const copy = { ...style, ...overrides };
+  // A new colour without a name of its own is drawn by its value.
+  if (overrides.color !== undefined && overrides.tone === undefined) delete copy.tone;
+  return copy;
 }
 
 const SYSTEM_FALLBACK = 'system-ui, sans-serif';
@@ -37,14 +43,58 @@ export function fontFamilyCss(family: string): string {
 
 export type CssStyle = Record<string, string | number>;
 
+function slug(family: string): string {
+  return family.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+}
+
+const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+
+/** The classes of every family named by `setFontFamilies` and of the nine weights. */
+export function fontRules(): string {
+  const rules: string[] = [];
+  for (const [family, stack] of Object.entries(familyStacks)) {
+    const cls = `qv-ff-${slug(family)}`;
+    rules.push(`.${cls}.${cls}{font-family:${stack}}`);
+  }
+  for (const weight of WEIGHTS) rules.push(`.qv-fw-${weight}.qv-fw-${weight}{font-weight:${weight}}`);
+  return rules.join('\n');
+}
+
 /** Inline CSS for a text style, ready for a Preact `style` prop. */
 export function textStyleCss(style: TextStyle): CssStyle {
   const css: CssStyle = {
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontFamily: fontFamilyCss(style.fontFamily),
-    color: cssColor(style.color),
+    color: toneCss(style.color, style.tone),
   };
+  return withTextDetails(css, style);
+}
+
+/** A class list and the inline rest, to spread on an element: `<span {...textProps(style)}>`. */
+export interface StyledProps {
+  class: string;
+  style: CssStyle;
+}
+
+/**
+ * A text style as classes where it can be (its named colour, a known family, a round weight) and
+ * inline CSS for the rest, the size above all, which follows the window and the user's text size.
+ * `extra` classes and inline CSS go with them.
+ */
+export function textProps(style: TextStyle, extraClass?: string, extraStyle?: CssStyle): StyledProps {
+  const classes: string[] = extraClass ? [extraClass] : [];
+  const css: CssStyle = { ...extraStyle, fontSize: `${style.fontSize}px` };
+  if (style.fontFamily in familyStacks) classes.push(`qv-ff-${slug(style.fontFamily)}`);
+  else css.fontFamily = fontFamilyCss(style.fontFamily);
+  if (WEIGHTS.includes(style.fontWeight)) classes.push(`qv-fw-${style.fontWeight}`);
+  else css.fontWeight = style.fontWeight;
+  if (toneHolds(style.tone, style.color)) classes.push(toneClass('fg', style.tone));
+  else css.color = toneCss(style.color);
+  return { class: classes.join(' '), style: withTextDetails(css, style) };
+}
+
+function withTextDetails(css: CssStyle, style: TextStyle): CssStyle {
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
   if (style.decoration !== undefined) css.textDecoration = style.decoration;

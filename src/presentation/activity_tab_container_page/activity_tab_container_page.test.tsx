@@ -5,6 +5,7 @@ import { forceAppUpdate } from '../../platform/services/app_rebuild';
 import { Get } from '../../platform/state/registry';
 import { fakeScroll } from '../../test/fake_scroll';
 import { freshLook } from '../../test/fresh_look';
+import { painted } from '../../test/painted';
 import { ActivityTabContainerPage } from './activity_tab_container_page';
 import { ActivityTabContainerController } from './controller/activity_tab_container_controller';
 
@@ -150,7 +151,7 @@ describe('ActivityTabContainerPage', () => {
 
   it('a rebuild for a new look reaches the page on screen', async () => {
     render(<ActivityTabContainerPage />);
-    const card = () => (document.querySelector('.qv-progress-card') as HTMLElement).style.background;
+    const card = () => painted(document.querySelector('.qv-progress-card') as HTMLElement, 'bg');
     const light = card();
     await new PrefUtils().setThemeData('darkPrimary');
     act(() => forceAppUpdate());

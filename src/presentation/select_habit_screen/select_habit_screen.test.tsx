@@ -9,6 +9,7 @@ import {
   resetHabitHarness,
   routesAbove,
 } from '../../test/habit_routes';
+import { painted } from '../../test/painted';
 import { selectHabitData as myHabitData } from '../my_habits_screen/controller/my_habits_controller';
 import { selectHabitData } from './models/select_habit_model';
 
@@ -63,9 +64,9 @@ describe('the habit catalogue', () => {
     it('"Select habit" tiles keep their pastels and dark titles; the heading follows the look', () => {
       openRoute(AppRoutes.selectHabitScreen);
       expect(tiles().map((t) => t.style.background)).toEqual(CATALOGUE.map(([, , c]) => rgb(c as number)));
-      expect(titleOf(tiles()[3]).style.color).toBe('rgb(16, 16, 16)');
+      expect(painted(titleOf(tiles()[3]))).toBe('rgb(16, 16, 16)');
       const heading = screen.getByRole('heading', { name: 'Select your habit' });
-      expect(heading.style.color).toBe(look === 'primary' ? 'rgb(16, 16, 16)' : 'rgb(255, 255, 255)');
+      expect(painted(heading)).toBe(look === 'primary' ? 'rgb(16, 16, 16)' : 'rgb(255, 255, 255)');
     });
   });
 
