@@ -6,7 +6,7 @@ import { AppDecoration, BorderRadius, boxProps } from './app_decoration';
 import { buttonProps, CustomButtonStyles } from './custom_button_style';
 import { CustomTextStyles } from './custom_text_style';
 import { textProps, withStyle } from './text_style';
-import { applyPalette, tone } from './tone';
+import { applyPalette, paletteClassesCss, tone } from './tone';
 
 beforeEach(async () => {
   setMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
@@ -26,21 +26,19 @@ describe('palette variables', () => {
     expect(root.style.getPropertyValue('--qv-bgColor')).toBe('rgb(21 21 22)');
     expect(root.style.getPropertyValue('--qv-gray700')).toBe('rgb(105 105 105)');
   });
-
-  it('adds one sheet of classes that read the variables, however often a build asks', () => {
-    applyPalette(document.createElement('div'));
-    applyPalette(document.createElement('div'));
-    const sheets = document.head.querySelectorAll('style[data-qv-classes]');
-    expect(sheets).toHaveLength(1);
-    const rules = sheets[0].textContent ?? '';
-    expect(rules).toContain('.qv-fg-textBlack.qv-fg-textBlack{color:var(--qv-textBlack)}');
-    expect(rules).toContain('.qv-bd-gray300.qv-bd-gray300{border-color:var(--qv-gray300)}');
-    expect(rules).toContain('.qv-fw-600.qv-fw-600{font-weight:600}');
-    expect(rules).toMatch(/\.qv-ff-fixel-display\.qv-ff-fixel-display\{font-family:"Fixel Display"/);
-  });
 });
 
 describe('named colours as classes', () => {
+  it('reads each variable from a class that wins over a one-class rule of a view', () => {
+    const rules = paletteClassesCss().replace(/\s+/g, ' ');
+    expect(rules).toContain('.qv-fg-textBlack.qv-fg-textBlack { color: var(--qv-textBlack); }');
+    expect(rules).toContain('.qv-bd-gray300.qv-bd-gray300 { border-color: var(--qv-gray300); }');
+    expect(rules).toContain('.qv-fw-600.qv-fw-600 { font-weight: 600; }');
+    expect(rules).toContain(
+      '.qv-ff-fixel-display.qv-ff-fixel-display { font-family: "Fixel Display", "Inter"',
+    );
+  });
+
   it('turns a named text style into classes, leaving only its size inline', () => {
     const props = textProps(CustomTextStyles.titleMedium16, 'qv-title', { marginTop: '4px' });
     expect(props.class.split(' ')).toEqual([

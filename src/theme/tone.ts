@@ -1,9 +1,9 @@
 import type { Color } from '../core/utils/color_utils';
-import { installClassSheet } from '../platform/style/class_sheet';
 import { setToneResolver, toneClass, toneRules, toneVar, writeTones } from '../platform/style/tones';
 import { LIGHT, type Palette } from './palettes';
 import { appTheme, currentPalette } from './primary_colors';
 import { fontRules } from './text_style';
+import './palette_classes.css';
 
 /** A palette name: `bgColor`, `textBlack`, … */
 export type Tone = keyof Palette;
@@ -51,10 +51,14 @@ export function paint(key: Tone): string {
 }
 
 /**
- * Writes the active palette (look × contrast) as variables on the document's root and adds the
- * classes that read them; the root view calls it on every build, so a switch repaints them.
+ * Writes the active palette (look × contrast) as variables on the document's root, where the
+ * classes of `palette_classes.css` read them; the root view calls it on every build.
  */
 export function applyPalette(root: HTMLElement = document.documentElement): void {
-  installClassSheet(`${toneRules(TONES)}\n${fontRules()}`, root.ownerDocument);
   writeTones(root, currentPalette() as unknown as Record<string, Color>);
+}
+
+/** The text of `palette_classes.css`: every class a palette name or a face gives, generated. */
+export function paletteClassesCss(): string {
+  return `/* Generated from the palette's names and the app's faces: npm run palette:css */\n${toneRules(TONES)}\n${fontRules()}\n`;
 }

@@ -1,6 +1,8 @@
 import type { CSSProperties, HTMLAttributes, JSX, SVGAttributes } from 'preact';
-import { type Color, cssColor } from '../core/utils/color_utils';
+import type { Color } from '../core/utils/color_utils';
 import { MIRRORED_RIGHT_TO_LEFT } from '../core/utils/image_constant';
+import { paintCss } from '../platform/style/tones';
+import type { Tone } from '../theme/tone';
 import {
   type Alignment,
   alignBoxStyle,
@@ -23,8 +25,8 @@ export interface CustomImageViewProps {
   imagePath?: string;
   height?: number;
   width?: number;
-  /** Tint: the image's shape is filled with this colour. */
-  color?: Color;
+  /** Tint: the image's shape is filled with this colour, a palette name or a value. */
+  color?: Tone | Color;
   /** How a bitmap fills its box (cover by default); vectors always fit inside. */
   fit?: BoxFit;
   alignment?: Alignment;
@@ -121,7 +123,7 @@ export function CustomImageView(props: CustomImageViewProps) {
           ...box,
           width: px(w),
           height: px(h),
-          color: color !== undefined ? cssColor(color) : undefined,
+          color: color !== undefined ? paintCss(color) : undefined,
         }}
       >
         <use href={`#${symbol.id}`} />
@@ -133,7 +135,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     const layer = `${cssUrl(src)} center / ${PAINT_SIZE[effectiveFit]} no-repeat`;
     const paint: CSSProperties =
       color !== undefined
-        ? { backgroundColor: cssColor(color), mask: layer, WebkitMask: layer }
+        ? { backgroundColor: paintCss(color), mask: layer, WebkitMask: layer }
         : { background: layer };
     const sized = width !== undefined && height !== undefined;
     image = (

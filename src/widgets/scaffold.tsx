@@ -1,9 +1,12 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { type Color, cssColor } from '../core/utils/color_utils';
+import type { Color } from '../core/utils/color_utils';
+import { paintProps } from '../platform/style/tones';
+import type { Tone } from '../theme/tone';
+import './widgets.css';
 
 export interface ScaffoldProps {
-  /** Page background; screens paint their own from the palette. */
-  background?: Color;
+  /** Page background, a palette name (`"bgColor"`) or a colour; screens paint their own. */
+  background?: Tone | Color;
   appBar?: ComponentChildren;
   bottomBar?: ComponentChildren;
   /** Keep the body clear of the system bars and notches (default true). */
@@ -24,33 +27,17 @@ export function Scaffold({
   style,
   children,
 }: ScaffoldProps) {
+  const fill = paintProps('bg', background);
+  const classes = [
+    'qv-scaffold',
+    fill.class,
+    safeArea && 'qv-scaffold-safe',
+    safeArea && !bottomBar && 'qv-scaffold-safe-bottom',
+  ];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: background === undefined ? undefined : cssColor(background),
-        paddingTop: safeArea ? 'env(safe-area-inset-top)' : undefined,
-        paddingBottom: safeArea && !bottomBar ? 'env(safe-area-inset-bottom)' : undefined,
-        ...style,
-      }}
-    >
+    <div class={classes.filter(Boolean).join(' ')} style={{ ...fill.style, ...style }}>
       {appBar}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: scroll ? 'auto' : undefined,
-          overflowX: 'hidden',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        {children}
-      </main>
+      <main class={scroll ? 'qv-scaffold-body qv-scaffold-scroll' : 'qv-scaffold-body'}>{children}</main>
       {bottomBar}
     </div>
   );

@@ -54,9 +54,10 @@ export function fontRules(): string {
   const rules: string[] = [];
   for (const [family, stack] of Object.entries(familyStacks)) {
     const cls = `qv-ff-${slug(family)}`;
-    rules.push(`.${cls}.${cls}{font-family:${stack}}`);
+    rules.push(`.${cls}.${cls} {\n  font-family: ${stack};\n}`);
   }
-  for (const weight of WEIGHTS) rules.push(`.qv-fw-${weight}.qv-fw-${weight}{font-weight:${weight}}`);
+  for (const weight of WEIGHTS)
+    rules.push(`.qv-fw-${weight}.qv-fw-${weight} {\n  font-weight: ${weight};\n}`);
   return rules.join('\n');
 }
 

@@ -65,7 +65,7 @@ export function toneRules(names: readonly string[]): string {
   for (const name of names) {
     for (const role of Object.keys(PROPERTY) as ToneRole[]) {
       const cls = toneClass(role, name);
-      rules.push(`.${cls}.${cls}{${PROPERTY[role]}:${toneVar(name)}}`);
+      rules.push(`.${cls}.${cls} {\n  ${PROPERTY[role]}: ${toneVar(name)};\n}`);
     }
   }
   return rules.join('\n');
@@ -87,3 +87,29 @@ export function writeTones(root: HTMLElement, colors: Readonly<Record<string, Co
     root.style.setProperty(toneProperty(name), text);
   }
 }
+
+/** A colour a control is handed: a value, or the name of a colour its class draws. */
+export type Paint = Color | string;
+
+/** One role of an element in `paint`: a class for a name, inline CSS for a value. */
+export function paintProps(
+  role: ToneRole,
+  paint: Paint | undefined,
+): { class: string; style: Record<string, string> } {
+  if (paint === undefined) return { class: '', style: {} };
+  if (typeof paint === 'string') return { class: toneClass(role, paint), style: {} };
+  return { class: '', style: { [CSS_PROPERTY[role]]: cssColor(paint) } };
+}
+
+/** The CSS text of a paint: a name's variable or a value's colour. */
+export function paintCss(paint: Paint): string {
+  return typeof paint === 'string' ? toneVar(paint) : cssColor(paint);
+}
+
+const CSS_PROPERTY: Readonly<Record<ToneRole, string>> = {
+  fg: 'color',
+  bg: 'backgroundColor',
+  bd: 'borderColor',
+  fill: 'fill',
+  stroke: 'stroke',
+};
