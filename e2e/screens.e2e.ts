@@ -29,6 +29,12 @@ const TABS: [string, string, string?][] = [
 ];
 
 async function start(page: Page, prefs: Record<string, boolean | string>, search = '') {
+  // Each screen brings its own icons. The chunk of all of them comes empty and no icon file is
+  // served, so an icon a screen forgot to list shows as a hole in its picture, not by luck in time.
+  await page.route('**/every_icon-*.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'export const EVERY_ICON = {};' }),
+  );
+  await page.route('**/assets/images/*.svg', (route) => route.abort());
   await storePrefs(page, prefs);
   await page.clock.install({ time: NOW });
   await page.goto(`./${search}`);

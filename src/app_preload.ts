@@ -8,6 +8,7 @@ import { PreloadQueue } from './platform/navigation/preload_queue';
 import { registerServiceWorker } from './platform/services/service_worker';
 import { screenAfterSplash } from './presentation/splash_screen/next_screen';
 import { AppRoutes } from './routes/route_names';
+import { loadEveryIcon } from './widgets/svg_sprite';
 
 const SPLASHES: readonly string[] = [AppRoutes.splashScreen, AppRoutes.initialRoute];
 
@@ -60,7 +61,7 @@ export const backgroundQueue = new PreloadQueue(
 /**
  * While the splash shows, loads only what the screen after it needs: its code, faces and picture.
  * Once that screen has been drawn, everything else follows in the background: the other faces,
- * the other screens, then the worker's precache (every screen in both looks, for offline use).
+ * the other screens, every icon, then the worker's precache (every screen in both looks, for offline use).
  */
 export function preloadFirstScreen(route: string, routes: readonly string[]): Promise<void> {
   const picture = firstPicture(route);
@@ -72,6 +73,8 @@ export function preloadFirstScreen(route: string, routes: readonly string[]): Pr
     return backgroundQueue.add(
       loadRemainingFaces,
       ...routes.filter((name) => name !== route).map((name) => () => navigator.preload(name)),
+      // An icon no screen listed then draws at once rather than a frame late.
+      () => loadEveryIcon().catch(() => undefined),
       () => registerServiceWorker(),
     );
   });

@@ -1,6 +1,7 @@
 import { type ComponentChildren, h as el } from 'preact';
 import type { Bindings, PageEntry } from '../platform/navigation/navigator';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
+import '../presentation/splash_screen/icons';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { AppRoutes, type RouteName } from './route_names';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLook } from '../test/fresh_look';
 import { CustomImageView } from './custom_image_view';
+import { loadEveryIcon } from './svg_sprite';
 
 const SVG = 'assets/images/img_arrowleft.svg';
 const PNG = 'assets/images/img_profile.png';
@@ -13,6 +14,7 @@ function symbolOf(vector: Element) {
   return href ? document.querySelector(`[data-sprite] ${href}`) : null;
 }
 
+beforeAll(() => loadEveryIcon());
 beforeEach(() => freshLook());
 
 describe('CustomImageView image choice', () => {

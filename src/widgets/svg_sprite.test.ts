@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { spriteSymbol, symbolSource } from './svg_sprite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryIcon, spriteSymbol, symbolSource } from './svg_sprite';
+
+beforeAll(() => loadEveryIcon());
 
 const CLIPPED =
   '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20" viewBox="0 0 30 20" fill="#111">' +

@@ -3,13 +3,42 @@
 // element that shows it: on a heavy screen that was most of its first frame's paint. A symbol's
 // use is painted as part of the page.
 //
-// The files are bundled as text (about 5 KB gzipped in all); each becomes a symbol when first shown.
+// The files are bundled as text, each screen's with that screen's code (its `icons.ts`, added when
+// its module loads); each becomes a symbol when first shown. An icon no screen listed comes with
+// all the others in one chunk, loaded on first need and in the background after the first screen.
 
-const SOURCES = import.meta.glob<string>('/public/assets/images/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+import { signal } from '@preact/signals';
+
+const SOURCES = new Map<string, string>();
+
+/** Adds bundled SVG texts, keyed by their path (`/public/assets/images/…svg`). */
+export function addSvgSources(files: Readonly<Record<string, string>>): void {
+  for (const [path, text] of Object.entries(files)) SOURCES.set(path, text);
+}
+
+const everyIconLoaded = signal(false);
+let everyIcon: Promise<void> | null = null;
+
+/** Loads the text of every bundled icon (one chunk), once. */
+export function loadEveryIcon(): Promise<void> {
+  everyIcon ??= import('./every_icon').then(
+    (m) => {
+      addSvgSources(m.EVERY_ICON);
+      everyIconLoaded.value = true;
+    },
+    (error) => {
+      // Offline before it was ever cached: a later need tries again.
+      everyIcon = null;
+      throw error;
+    },
+  );
+  return everyIcon;
+}
+
+const BUNDLED = /^\/public\/assets\/images\/[^/]+\.svg$/;
+
+/** Drawn while the chunk of every icon loads: the box keeps its size and shows nothing yet. */
+const PENDING: SpriteSymbol = { id: 'qv-svg-pending', viewBox: '0 0 1 1', width: 1, height: 1 };
 
 const PUBLIC = '/public/';
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -98,8 +127,15 @@ function spriteRoot(): SVGSVGElement {
  * for a path that is not one of the bundled files, which is then shown as an `<img>`.
  */
 export function spriteSymbol(src: string, tinted = false): SpriteSymbol | undefined {
-  const svg = SOURCES[PUBLIC + src.replace(/^\.?\//, '')];
-  if (svg === undefined || typeof document === 'undefined') return undefined;
+  const path = PUBLIC + src.replace(/^\.?\//, '');
+  const svg = SOURCES.get(path);
+  if (typeof document === 'undefined') return undefined;
+  if (svg === undefined) {
+    // Read so that the view draws again once the chunk has come.
+    if (!BUNDLED.test(path) || everyIconLoaded.value) return undefined;
+    loadEveryIcon().catch(() => undefined);
+    return PENDING;
+  }
   const root = spriteRoot();
   const key = `${src}${tinted ? '#tint' : ''}`;
   const known = made.get(key);

@@ -1,2 +1,4 @@
+import './icons';
+
 export { GenderBinding } from './binding/gender_binding';
 export { GenderScreen } from './gender_screen';

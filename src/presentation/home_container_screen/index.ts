@@ -1,2 +1,4 @@
+import './icons';
+
 export { HomeContainerBinding } from './binding/home_container_binding';
 export { HomeContainerScreen } from './home_container_screen';

@@ -1,1 +1,3 @@
+import './icons';
+
 export { MyHabitsScreen } from './my_habits_screen';

@@ -1,2 +1,4 @@
+import './icons';
+
 export { ResetPasswordBinding } from './binding/reset_password_binding';
 export { ResetPasswordScreen } from './reset_password_screen';

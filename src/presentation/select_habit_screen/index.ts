@@ -1,2 +1,4 @@
+import './icons';
+
 export { SelectHabitBinding } from './binding/select_habit_binding';
 export { SelectHabitScreen } from './select_habit_screen';

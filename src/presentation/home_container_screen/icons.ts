@@ -1,0 +1,52 @@
+import { addSvgSources } from '../../widgets/svg_sprite';
+
+// The vector images this screen draws (its pages, sheets and widgets included), with its code. The
+// query makes them this screen's own copies, so no icon becomes a chunk of its own.
+export const ICONS: Readonly<Record<string, string>> = import.meta.glob<string>(
+  [
+    '/public/assets/images/activity_select.svg',
+    '/public/assets/images/detox.svg',
+    '/public/assets/images/firstDark.svg',
+    '/public/assets/images/firstLight.svg',
+    '/public/assets/images/health.svg',
+    '/public/assets/images/img_arrowleft.svg',
+    '/public/assets/images/img_arrowright_onerrorcontainer.svg',
+    '/public/assets/images/img_avtar1.svg',
+    '/public/assets/images/img_contrast.svg',
+    '/public/assets/images/img_emojis.svg',
+    '/public/assets/images/img_file.svg',
+    '/public/assets/images/img_iclogout.svg',
+    '/public/assets/images/img_icmoon.svg',
+    '/public/assets/images/img_icon_blue_gray_50_154x154.svg',
+    '/public/assets/images/img_icon_pink_300.svg',
+    '/public/assets/images/img_icprivacypolicy.svg',
+    '/public/assets/images/img_menu.svg',
+    '/public/assets/images/img_navactivity.svg',
+    '/public/assets/images/img_navhome.svg',
+    '/public/assets/images/img_navhome_gray_700.svg',
+    '/public/assets/images/img_navnotifications.svg',
+    '/public/assets/images/img_navprofile.svg',
+    '/public/assets/images/img_notification.svg',
+    '/public/assets/images/img_plus_onerrorcontainer.svg',
+    '/public/assets/images/img_plus_onprimarycontainer.svg',
+    '/public/assets/images/img_rewind.svg',
+    '/public/assets/images/img_user_onerrorcontainer.svg',
+    '/public/assets/images/img_warning.svg',
+    '/public/assets/images/img_water.svg',
+    '/public/assets/images/meditation.svg',
+    '/public/assets/images/notify_selected.svg',
+    '/public/assets/images/profile_selected.svg',
+    '/public/assets/images/read_book.svg',
+    '/public/assets/images/running.svg',
+    '/public/assets/images/secondDark.svg',
+    '/public/assets/images/secondLight.svg',
+    '/public/assets/images/switch_off.svg',
+    '/public/assets/images/switch_on.svg',
+    '/public/assets/images/thirdDark.svg',
+    '/public/assets/images/thirdLight.svg',
+    '/public/assets/images/water.svg',
+  ],
+  { query: '?raw&in=home_container_screen', import: 'default', eager: true },
+);
+
+addSvgSources(ICONS);

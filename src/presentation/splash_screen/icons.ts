@@ -1,0 +1,10 @@
+import { addSvgSources } from '../../widgets/svg_sprite';
+
+// The vector images this screen draws (its pages, sheets and widgets included), with its code. The
+// query makes them this screen's own copies, so no icon becomes a chunk of its own.
+export const ICONS: Readonly<Record<string, string>> = import.meta.glob<string>(
+  ['/public/assets/images/dark_logo.svg', '/public/assets/images/light_logo.svg'],
+  { query: '?raw&in=splash_screen', import: 'default', eager: true },
+);
+
+addSvgSources(ICONS);
