@@ -1,6 +1,6 @@
-// A small lossless PNG writer: picks the leanest colour type the pixels allow
-// (palette, RGB or RGBA), an adaptive filter per row and maximum deflate.
-import { deflateSync } from 'node:zlib';
+// A small lossless PNG writer: picks the leanest colour type the pixels allow (palette, RGB or
+// RGBA), then tries each row filter and deflate strategy and keeps the smallest result.
+import { constants, deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -31,8 +31,9 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-// Filters every row five ways and keeps the one with the smallest sum of magnitudes.
-function filterRows(raw, height, stride, bpp) {
+// Filters every row five ways and keeps the one with the smallest sum of magnitudes; with `only`,
+// every row takes that one filter.
+function filterRows(raw, height, stride, bpp, only) {
   const out = Buffer.alloc((stride + 1) * height);
   const candidate = Buffer.alloc(stride);
   const best = Buffer.alloc(stride);
@@ -41,7 +42,7 @@ function filterRows(raw, height, stride, bpp) {
     const prev = row - stride;
     let bestScore = Number.POSITIVE_INFINITY;
     let bestType = 0;
-    for (let type = 0; type < 5; type++) {
+    for (let type = only ?? 0; type < (only === undefined ? 5 : only + 1); type++) {
       let score = 0;
       for (let i = 0; i < stride; i++) {
         const x = raw[row + i];
@@ -115,15 +116,27 @@ export function encodePng(width, height, rgba) {
   ihdr[8] = 8;
   ihdr[9] = colorType;
   // Palette images keep filter 0: prediction across palette indices only adds noise.
-  const data = colorType === 3 ? unfiltered(raw, height, width) : filterRows(raw, height, width * bpp, bpp);
+  const filterings =
+    colorType === 3
+      ? [unfiltered(raw, height, width)]
+      : [undefined, 0, 1, 2, 3, 4].map((only) => filterRows(raw, height, width * bpp, bpp, only));
+  let idat = null;
+  for (const data of filterings) {
+    for (const strategy of STRATEGIES) {
+      const packed = deflateSync(data, { level: 9, memLevel: 9, strategy });
+      if (!idat || packed.length < idat.length) idat = packed;
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     ...extra,
-    chunk('IDAT', deflateSync(data, { level: 9, memLevel: 9 })),
+    chunk('IDAT', idat),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+const STRATEGIES = [constants.Z_DEFAULT_STRATEGY, constants.Z_FILTERED, constants.Z_RLE];
 
 function unfiltered(raw, height, stride) {
   const out = Buffer.alloc((stride + 1) * height);
