@@ -2,6 +2,7 @@ import { type Paint, paintProps } from '../style/tones';
 import { type ChartTextStyle, estimateTextWidth, textStyleOf } from './chart_types';
 import type { ChartLegend } from './column_chart_props';
 
+// The legend's fixed lengths, as charts.css draws them.
 const ICON = 10;
 // Between legend entries, and between an entry's icon and its name.
 const GAP = 16;
@@ -65,7 +66,6 @@ export function ColumnLegend({ layout, series, colors, filled }: ColumnLegendPro
       class={`qv-chart-legend ${ink.class}`}
       style={{
         ...ink.style,
-        gap: `0 ${GAP}px`,
         height: `${layout.height}px`,
         fontSize: `${text.fontSize}px`,
         fontWeight: text.fontWeight,
@@ -76,17 +76,12 @@ export function ColumnLegend({ layout, series, colors, filled }: ColumnLegendPro
         series.map((s, i) => {
           const icon = paintProps('bg', colors[i]);
           return (
-            <li key={i} class="qv-chart-legend-entry" style={{ gap: `${ICON_GAP}px` }}>
+            <li key={i} class="qv-chart-legend-entry">
               <span
                 aria-hidden="true"
                 data-legend-icon={layout.iconType}
                 class={`qv-chart-legend-icon ${icon.class}`}
-                style={{
-                  ...icon.style,
-                  width: `${ICON}px`,
-                  height: `${ICON}px`,
-                  borderRadius: layout.iconType === 'circle' ? '50%' : '2px',
-                }}
+                style={icon.style}
               />
               <span class="qv-chart-legend-name">{s.name ?? ''}</span>
             </li>
