@@ -1,9 +1,9 @@
 import { scaleText } from '../services/text_scale';
-import type { Color } from '../style/color';
+import type { Paint } from '../style/tones';
 
 /** Text in a chart. `fontFamily` is a CSS family list; sizes in logical pixels. */
 export interface ChartTextStyle {
-  color?: Color;
+  color?: Paint;
   fontSize?: number;
   fontWeight?: number;
   fontFamily?: string;
@@ -12,7 +12,7 @@ export interface ChartTextStyle {
 /** A line in a chart; width 0 hides it. */
 export interface ChartLine {
   width?: number;
-  color?: Color;
+  color?: Paint;
 }
 
 /** Radii of the four corners of a column, in logical pixels. */
@@ -38,16 +38,3 @@ export function textStyleOf(style?: ChartTextStyle): Required<ChartTextStyle> {
 export function estimateTextWidth(text: string, fontSize: number) {
   return text.length * fontSize * 0.6;
 }
-
-/** Styles for text that only assistive technology reads. */
-export const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;

@@ -175,6 +175,48 @@ describe('ColumnChart', () => {
     ]);
   });
 
+  it('draws colours given by name through their classes, values as attributes', () => {
+    render(
+      <ColumnChart
+        label="Moods"
+        series={MOODS}
+        width={380}
+        palette={['seriesPurple', 0xff696969]}
+        primaryXAxis={{ labelStyle: { color: 'subText' }, axisLine: { color: 'verDividerColor' } }}
+        primaryYAxis={{ majorGridLines: { color: 0xffdcdcdc } }}
+        legend={{ isVisible: true, textStyle: { color: 'textBlack' } }}
+      />,
+    );
+    const chart = screen.getByRole('img', { name: 'Moods' });
+    const column = (series: number) => chart.querySelector(`.qv-chart-columns path[data-series="${series}"]`);
+    // The palette starts again for the third series.
+    expect(
+      [0, 1, 2].map((k) => [column(k)?.getAttribute('class') ?? null, column(k)?.getAttribute('fill')]),
+    ).toEqual([
+      ['qv-fill-seriesPurple', null],
+      [null, 'rgb(105 105 105)'],
+      ['qv-fill-seriesPurple', null],
+    ]);
+    expect(chart.querySelector('.qv-chart-x-labels')?.classList.contains('qv-fill-subText')).toBe(true);
+    // Lines take their colour from the group around them, so their own classes can answer forced colours.
+    const axis = chart.querySelector('.qv-chart-axis-line');
+    expect([axis?.getAttribute('stroke'), axis?.parentElement?.getAttribute('class')]).toEqual([
+      null,
+      'qv-stroke-verDividerColor',
+    ]);
+    expect(chart.querySelector('.qv-chart-grid')?.parentElement?.getAttribute('stroke')).toBe(
+      'rgb(220 220 220)',
+    );
+    const legend = document.querySelector('.qv-chart-legend');
+    expect(legend?.classList.contains('qv-fg-textBlack')).toBe(true);
+    const icons = [...document.querySelectorAll<HTMLElement>('[data-legend-icon]')];
+    expect(icons.map((i) => [i.classList.contains('qv-bg-seriesPurple'), i.style.backgroundColor])).toEqual([
+      [true, ''],
+      [false, 'rgb(105, 105, 105)'],
+      [true, ''],
+    ]);
+  });
+
   it('renders repeated labels without key clashes', () => {
     const error = vi.spyOn(console, 'error');
     render(<ColumnChart {...weekChart(true)} width={360} />);

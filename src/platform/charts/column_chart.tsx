@@ -1,6 +1,5 @@
 import { useId, useMemo, useRef } from 'preact/hooks';
 import { useTimeSlice } from '../motion/time_slice';
-import { visuallyHidden } from './chart_types';
 import { describeColumnChart } from './column_categories';
 import { type ColumnChartProps, DEFAULT_CHART_HEIGHT } from './column_chart_props';
 import { ColumnGrid, PlotFrame } from './column_grid';
@@ -38,7 +37,8 @@ export function ColumnChart(props: ColumnChartProps) {
     <div
       ref={box}
       class="qv-chart qv-column-chart"
-      style={{ position: 'relative', width: props.width === undefined ? '100%' : `${props.width}px` }}
+      // As wide as its parent unless given a width.
+      style={props.width === undefined ? undefined : { width: `${props.width}px` }}
     >
       <svg
         role="img"
@@ -47,7 +47,6 @@ export function ColumnChart(props: ColumnChartProps) {
         width={width}
         height={layout.height}
         viewBox={`0 0 ${width} ${layout.height}`}
-        style={{ display: 'block', overflow: 'visible' }}
       >
         {/* Nothing to draw before the first measure: building it twice would double the cost. */}
         {width > 0 && drawn && (
@@ -59,7 +58,7 @@ export function ColumnChart(props: ColumnChartProps) {
           </>
         )}
       </svg>
-      <span id={descriptionId} style={visuallyHidden}>
+      <span id={descriptionId} class="qv-chart-text-alternative">
         {describeColumnChart(props.series, props.primaryXAxis?.arrangeByIndex ?? false)}
       </span>
       {layout.legend.height > 0 && (

@@ -1,4 +1,5 @@
 import type { Color } from '../style/color';
+import type { Paint } from '../style/tones';
 import type { ChartLine, ChartTextStyle, Corners } from './chart_types';
 
 export interface ColumnPoint {
@@ -13,7 +14,7 @@ export interface ColumnSeries {
   name?: string;
   points: readonly ColumnPoint[];
   /** The palette colour of the series' place when absent. */
-  color?: Color;
+  color?: Paint;
   /** Share of a category's width taken by the columns of all series together (0.7). */
   width?: number;
   /** Share of each column's place left empty around it (0). */
@@ -21,7 +22,7 @@ export interface ColumnSeries {
   borderRadius?: Corners;
   /** A full-height bar behind each column. */
   isTrackVisible?: boolean;
-  trackColor?: Color;
+  trackColor?: Paint;
 }
 
 interface AxisBase {
@@ -64,7 +65,7 @@ export interface ColumnChartProps {
   /** Space around the chart (10). */
   margin?: number;
   /** Series colours, in series order, reused from the start when there are more series. */
-  palette?: readonly Color[];
+  palette?: readonly Paint[];
   primaryXAxis?: CategoryAxis;
   primaryYAxis?: NumericAxis;
   /** Shown at the bottom. */

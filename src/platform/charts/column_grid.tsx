@@ -1,5 +1,8 @@
-import { cssColor } from '../style/color';
 import type { ColumnAxes } from './column_axes';
+import { svgPaint } from './svg_paint';
+
+// The colour of the grid and the axis lines is given by a group around them, so the lines' own
+// classes can still take another under forced colours.
 
 /** Lines across the plot at the value ticks, and between the categories. */
 export function ColumnGrid({ axes }: { axes: ColumnAxes }) {
@@ -7,19 +10,23 @@ export function ColumnGrid({ axes }: { axes: ColumnAxes }) {
   return (
     <>
       {y.visible && y.grid.width > 0 && plot.width > 0 && (
-        <g class="qv-chart-grid" stroke={cssColor(y.grid.color)} stroke-width={y.grid.width}>
-          {y.ticks.map((t) => (
-            <line key={t.value} x1={plot.x} x2={plot.x + plot.width} y1={t.y} y2={t.y} />
-          ))}
+        <g {...svgPaint('stroke', y.grid.color)}>
+          <g class="qv-chart-grid" stroke-width={y.grid.width}>
+            {y.ticks.map((t) => (
+              <line key={t.value} x1={plot.x} x2={plot.x + plot.width} y1={t.y} y2={t.y} />
+            ))}
+          </g>
         </g>
       )}
       {x.visible && x.grid.width > 0 && (
-        <g class="qv-chart-grid" stroke={cssColor(x.grid.color)} stroke-width={x.grid.width}>
-          {x.labels.map((c, i) => {
-            // At the left edge of each category's place.
-            const at = x.start(i) ?? 0;
-            return <line key={c.key} x1={at} x2={at} y1={plot.y} y2={plot.y + plot.height} />;
-          })}
+        <g {...svgPaint('stroke', x.grid.color)}>
+          <g class="qv-chart-grid" stroke-width={x.grid.width}>
+            {x.labels.map((c, i) => {
+              // At the left edge of each category's place.
+              const at = x.start(i) ?? 0;
+              return <line key={c.key} x1={at} x2={at} y1={plot.y} y2={plot.y + plot.height} />;
+            })}
+          </g>
         </g>
       )}
     </>
@@ -39,31 +46,33 @@ export function PlotFrame({ axes }: { axes: ColumnAxes }) {
           width={plot.width}
           height={plot.height}
           fill="none"
-          stroke={cssColor(border.color)}
+          {...svgPaint('stroke', border.color)}
           stroke-width={border.width}
         />
       )}
       {x.visible && x.line.width > 0 && (
-        <line
-          class="qv-chart-axis-line"
-          x1={plot.x}
-          x2={plot.x + plot.width}
-          y1={bottom}
-          y2={bottom}
-          stroke={cssColor(x.line.color)}
-          stroke-width={x.line.width}
-        />
+        <g {...svgPaint('stroke', x.line.color)}>
+          <line
+            class="qv-chart-axis-line"
+            x1={plot.x}
+            x2={plot.x + plot.width}
+            y1={bottom}
+            y2={bottom}
+            stroke-width={x.line.width}
+          />
+        </g>
       )}
       {y.visible && y.line.width > 0 && (
-        <line
-          class="qv-chart-axis-line"
-          x1={plot.x}
-          x2={plot.x}
-          y1={plot.y}
-          y2={bottom}
-          stroke={cssColor(y.line.color)}
-          stroke-width={y.line.width}
-        />
+        <g {...svgPaint('stroke', y.line.color)}>
+          <line
+            class="qv-chart-axis-line"
+            x1={plot.x}
+            x2={plot.x}
+            y1={plot.y}
+            y2={bottom}
+            stroke-width={y.line.width}
+          />
+        </g>
       )}
     </>
   );

@@ -1,11 +1,11 @@
-import { cssColor } from '../style/color';
 import type { ChartTextStyle } from './chart_types';
 import { type ColumnAxes, LABEL_GAP } from './column_axes';
+import { svgPaint } from './svg_paint';
 
-/** SVG text attributes of a resolved chart text style, for a group of labels. */
-function textAttributes(style: Required<ChartTextStyle>) {
+/** SVG text attributes of a resolved chart text style, for a group of labels of class `cls`. */
+function textAttributes(style: Required<ChartTextStyle>, cls: string) {
   return {
-    fill: cssColor(style.color),
+    ...svgPaint('fill', style.color, cls),
     'font-size': style.fontSize,
     'font-weight': style.fontWeight,
     'font-family': style.fontFamily,
@@ -17,7 +17,7 @@ export function AxisLabels({ axes, filled }: { axes: ColumnAxes; filled: boolean
   const { plot, x, y } = axes;
   return (
     <>
-      <g class="qv-chart-x-labels" text-anchor="middle" {...textAttributes(x.text)}>
+      <g text-anchor="middle" {...textAttributes(x.text, 'qv-chart-x-labels')}>
         {filled &&
           x.labels.map((c) => (
             <text key={c.key} x={c.x} y={c.y}>
@@ -25,7 +25,7 @@ export function AxisLabels({ axes, filled }: { axes: ColumnAxes; filled: boolean
             </text>
           ))}
       </g>
-      <g class="qv-chart-y-labels" text-anchor="end" {...textAttributes(y.text)}>
+      <g text-anchor="end" {...textAttributes(y.text, 'qv-chart-y-labels')}>
         {filled &&
           y.ticks.map((t) => (
             // Centred on the tick: the baseline sits about a third of the size below it.

@@ -1,4 +1,4 @@
-import type { Color } from '../style/color';
+import type { Paint } from '../style/tones';
 import type { Corners } from './chart_types';
 import {
   type CategoryLabel,
@@ -24,13 +24,13 @@ export interface ColumnShape extends Rect {
   point: number;
   category: number;
   value: number;
-  color: Color;
+  color: Paint;
   path: string;
 }
 
 export interface TrackShape {
   key: string;
-  color: Color;
+  color: Paint;
   path: string;
 }
 
@@ -46,7 +46,7 @@ export interface ColumnChartLayout {
   ticks: ValueTick[];
   columns: ColumnShape[];
   tracks: TrackShape[];
-  seriesColors: Color[];
+  seriesColors: Paint[];
 }
 
 function flipCorners(c: Corners): Corners {
@@ -58,7 +58,7 @@ function layoutColumns(
   series: readonly ColumnSeries[],
   placeOf: readonly number[][],
   { plot, x: xAxis, y: yAxis }: ColumnAxes,
-  seriesColors: readonly Color[],
+  seriesColors: readonly Paint[],
 ) {
   const columns: ColumnShape[] = [];
   const tracks: TrackShape[] = [];

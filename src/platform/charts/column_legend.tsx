@@ -1,7 +1,8 @@
-import { type Color, cssColor } from '../style/color';
+import { type Paint, paintProps } from '../style/tones';
 import { type ChartTextStyle, estimateTextWidth, textStyleOf } from './chart_types';
 import type { ChartLegend } from './column_chart_props';
 
+// The legend's fixed lengths, as charts.css draws them.
 const ICON = 10;
 // Between legend entries, and between an entry's icon and its name.
 const GAP = 16;
@@ -51,7 +52,7 @@ export function layoutLegend(
 interface ColumnLegendProps {
   layout: LegendLayout;
   series: readonly { name?: string }[];
-  colors: readonly Color[];
+  colors: readonly Paint[];
   /** False until the chart's text is due: the legend holds its height meanwhile. */
   filled: boolean;
 }
@@ -59,46 +60,33 @@ interface ColumnLegendProps {
 /** One entry per series, an icon in its colour and its name, centred under the chart. */
 export function ColumnLegend({ layout, series, colors, filled }: ColumnLegendProps) {
   const { text } = layout;
+  const ink = paintProps('fg', text.color);
   return (
     <ul
-      class="qv-chart-legend"
+      class={`qv-chart-legend ${ink.class}`}
       style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        alignContent: 'center',
-        // A legend too long for one row, as at a large text size, goes on in another.
-        flexWrap: 'wrap',
-        gap: `0 ${GAP}px`,
+        ...ink.style,
         height: `${layout.height}px`,
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-        overflow: 'hidden',
-        color: cssColor(text.color),
         fontSize: `${text.fontSize}px`,
         fontWeight: text.fontWeight,
         fontFamily: text.fontFamily,
-        whiteSpace: 'nowrap',
       }}
     >
       {filled &&
-        series.map((s, i) => (
-          <li key={i} style={{ display: 'flex', alignItems: 'center', gap: `${ICON_GAP}px`, minWidth: 0 }}>
-            <span
-              aria-hidden="true"
-              data-legend-icon={layout.iconType}
-              style={{
-                width: `${ICON}px`,
-                height: `${ICON}px`,
-                flexShrink: 0,
-                borderRadius: layout.iconType === 'circle' ? '50%' : '2px',
-                background: cssColor(colors[i]),
-              }}
-            />
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.name ?? ''}</span>
-          </li>
-        ))}
+        series.map((s, i) => {
+          const icon = paintProps('bg', colors[i]);
+          return (
+            <li key={i} class="qv-chart-legend-entry">
+              <span
+                aria-hidden="true"
+                data-legend-icon={layout.iconType}
+                class={`qv-chart-legend-icon ${icon.class}`}
+                style={icon.style}
+              />
+              <span class="qv-chart-legend-name">{s.name ?? ''}</span>
+            </li>
+          );
+        })}
     </ul>
   );
 }

@@ -1,5 +1,5 @@
-import { cssColor } from '../style/color';
 import type { ColumnShape, TrackShape } from './column_layout';
+import { svgPaint } from './svg_paint';
 
 interface ColumnShapesProps {
   columns: readonly ColumnShape[];
@@ -13,7 +13,7 @@ export function ColumnShapes({ columns, tracks, filled }: ColumnShapesProps) {
   return (
     <>
       <g class="qv-chart-tracks">
-        {filled && tracks.map((t) => <path key={t.key} d={t.path} fill={cssColor(t.color)} />)}
+        {filled && tracks.map((t) => <path key={t.key} d={t.path} {...svgPaint('fill', t.color)} />)}
       </g>
       <g class="qv-chart-columns">
         {filled &&
@@ -23,7 +23,7 @@ export function ColumnShapes({ columns, tracks, filled }: ColumnShapesProps) {
               <path
                 key={c.key}
                 d={c.path}
-                fill={cssColor(c.color)}
+                {...svgPaint('fill', c.color)}
                 data-series={c.series}
                 data-point={c.point}
                 data-value={c.value}

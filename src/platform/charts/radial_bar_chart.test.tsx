@@ -145,6 +145,29 @@ describe('RadialBarChart', () => {
     );
   });
 
+  it('draws a colour given by name through its class, its track at the track opacity; a value as before', () => {
+    const points = [
+      { x: 'a', y: 60, color: 'seriesPurple' },
+      { x: 'b', y: 40, color: 0xffe56733 },
+    ];
+    render(<RadialBarChart {...MOODS} points={points} />);
+    const tracks = [...document.querySelectorAll('.qv-radial-track')];
+    const drawn = (el: Element) => [
+      el.getAttribute('class'),
+      el.getAttribute('fill'),
+      el.getAttribute('fill-opacity'),
+    ];
+    expect(tracks.map(drawn)).toEqual([
+      // One byte of opacity, as a value's alpha would have it.
+      ['qv-radial-track qv-fill-seriesPurple', null, String(64 / 255)],
+      ['qv-radial-track', 'rgb(229 103 51 / 0.251)', null],
+    ]);
+    expect(bars().map((b) => [b.getAttribute('class'), b.getAttribute('stroke')])).toEqual([
+      ['qv-radial-bar qv-stroke-seriesPurple', null],
+      ['qv-radial-bar', 'rgb(229 103 51)'],
+    ]);
+  });
+
   it.each([
     ['where the engine cannot animate', () => vi.stubGlobal('IntersectionObserver', undefined)],
     [

@@ -1,13 +1,15 @@
 import { arc } from 'd3-shape';
 import { useId, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
-import { type Color, cssColor, withOpacity } from '../style/color';
-import { type ChartLine, visuallyHidden } from './chart_types';
+import { withOpacity } from '../style/color';
+import type { Paint } from '../style/tones';
+import type { ChartLine } from './chart_types';
+import { svgPaint } from './svg_paint';
 
 export interface RadialBarPoint {
   x: string | number;
   y: number;
-  color: Color;
+  color: Paint;
   /** What the text alternative calls the bar, when `x` is not its name (the legend's name). */
   name?: string;
   /** Thickness of this point's bar, as a percentage of its ring ("100%"). */
@@ -35,12 +37,12 @@ export interface RadialBarChartProps {
   /** Where the bars start, in degrees clockwise from the top (0). */
   startAngle?: number;
   trackVisible?: boolean;
-  trackColor?: Color;
+  trackColor?: Paint;
   /** Draw each track in its bar's colour instead of `trackColor`. */
   useSeriesColor?: boolean;
   trackOpacity?: number;
   trackBorderWidth?: number;
-  trackBorderColor?: Color;
+  trackBorderColor?: Paint;
   /** Milliseconds for the bars to sweep in when the chart is first shown (1500). */
   animationDuration?: number;
   animationCurve?: Curve;
@@ -53,8 +55,11 @@ export interface RadialBarShape {
   startAngle: number;
   /** Radians. */
   sweep: number;
-  color: Color;
-  trackColor: Color;
+  color: Paint;
+  /** A value with the track's opacity in it, or a name drawn at `trackOpacity`. */
+  trackColor: Paint;
+  /** 1 for a value, whose own alpha carries it. */
+  trackOpacity: number;
   /**
    * The bar as a stroke along its middle line, `width` thick, with round or flat ends; absent for
    * a rounded bar shorter than its own two ends, which is drawn as `path` instead.
@@ -102,6 +107,16 @@ function percent(text: string | undefined, fallback: number): number {
 
 const TAU = Math.PI * 2;
 
+/** A track of `base` at `opacity`: a value takes it into its alpha, a name is drawn at it. */
+function trackPaint(base: Paint, opacity: number): { trackColor: Paint; trackOpacity: number } {
+  if (typeof base === 'string') {
+    // The opacity as one byte, as it would be in a value's alpha.
+    return { trackColor: base, trackOpacity: Math.round(Math.min(1, Math.max(0, opacity)) * 255) / 255 };
+  }
+  const alpha = ((base >>> 24) & 0xff) / 255;
+  return { trackColor: withOpacity(base, alpha * opacity), trackOpacity: 1 };
+}
+
 /** Where each bar and its track lie. */
 export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
   const { points, width, height } = props;
@@ -129,7 +144,6 @@ export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
     const thickness = outerRadius - innerRadius;
     const middle = innerRadius + thickness / 2;
     const base = props.useSeriesColor ? p.color : (props.trackColor ?? 0xffeaecef);
-    const trackAlpha = ((base >>> 24) & 0xff) / 255;
     // A rounded end is a half disc whose centre sits this far inside the bar's end.
     const inset = curved && middle > 0 ? Math.asin(Math.min(1, thickness / 2 / middle)) : 0;
     const stroked = sweep > 2 * inset && thickness > 0;
@@ -147,7 +161,7 @@ export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
       startAngle: start,
       sweep,
       color: p.color,
-      trackColor: withOpacity(base, trackAlpha * opacity),
+      ...trackPaint(base, opacity),
       stroke: stroked
         ? {
             d: arcLine(start + inset, start + sweep - inset, middle),
@@ -166,6 +180,15 @@ export function layoutRadialBars(props: RadialBarChartProps): RadialBarLayout {
     tracksVisible: props.trackVisible ?? true,
     trackBorder: { width: props.trackBorderWidth ?? 0, color: props.trackBorderColor ?? 0xff000000 },
   };
+}
+
+/** A track's fill and its border, if it has one. */
+function trackAttributes(bar: RadialBarShape, border: Required<ChartLine>) {
+  const fill = svgPaint('fill', bar.trackColor, 'qv-radial-track');
+  const opacity = bar.trackOpacity < 1 ? { 'fill-opacity': bar.trackOpacity } : {};
+  if (!(border.width > 0)) return { ...fill, ...opacity };
+  const line = svgPaint('stroke', border.color, fill.class);
+  return { ...fill, ...line, ...opacity, 'stroke-width': border.width };
 }
 
 /** The values in words, innermost bar first. */
@@ -207,7 +230,7 @@ export function RadialBarChart(props: RadialBarChartProps) {
     <div
       ref={box}
       class="qv-chart qv-radial-bar-chart"
-      style={{ position: 'relative', width: `${props.width}px`, height: `${props.height}px`, flexShrink: 0 }}
+      style={{ width: `${props.width}px`, height: `${props.height}px` }}
     >
       <svg
         role="img"
@@ -215,30 +238,22 @@ export function RadialBarChart(props: RadialBarChartProps) {
         aria-describedby={descriptionId}
         width={props.width}
         height={props.height}
+        // The outer ring touches the box; its smoothed edge may reach half a pixel past it (the
+        // drawing overflows its box).
         viewBox={`0 0 ${props.width} ${props.height}`}
-        // The outer ring touches the box; its smoothed edge may reach half a pixel past it.
-        style={{ display: 'block', overflow: 'visible' }}
       >
         <g transform={`translate(${layout.cx},${layout.cy})`}>
           {layout.tracksVisible &&
             layout.bars.map((b) => (
-              <path
-                key={`track-${b.key}`}
-                class="qv-radial-track"
-                d={b.trackPath}
-                fill={cssColor(b.trackColor)}
-                stroke={border.width > 0 ? cssColor(border.color) : undefined}
-                stroke-width={border.width > 0 ? border.width : undefined}
-              />
+              <path key={`track-${b.key}`} {...trackAttributes(b, border)} d={b.trackPath} />
             ))}
           {layout.bars.map((b) =>
             b.stroke ? (
               <path
                 key={`bar-${b.key}`}
-                class="qv-radial-bar"
+                {...svgPaint('stroke', b.color, 'qv-radial-bar')}
                 d={b.stroke.d}
                 fill="none"
-                stroke={cssColor(b.color)}
                 stroke-width={b.stroke.width}
                 stroke-linecap={b.stroke.cap}
                 pathLength={1}
@@ -246,12 +261,12 @@ export function RadialBarChart(props: RadialBarChartProps) {
                 style={animates ? { strokeDashoffset: waiting ? 1 : 0 } : undefined}
               />
             ) : (
-              <path key={`bar-${b.key}`} class="qv-radial-bar" d={b.path} fill={cssColor(b.color)} />
+              <path key={`bar-${b.key}`} {...svgPaint('fill', b.color, 'qv-radial-bar')} d={b.path} />
             ),
           )}
         </g>
       </svg>
-      <span id={descriptionId} style={visuallyHidden}>
+      <span id={descriptionId} class="qv-chart-text-alternative">
         {describeRadialBars(props.points)}
       </span>
     </div>

@@ -30,6 +30,25 @@ describe('LinearPercentIndicator', () => {
     expect(progress().style.transform).toBe(transform);
   });
 
+  it('paints a colour given by name through its class, and a value inline', () => {
+    render(
+      <LinearPercentIndicator
+        percent={0.5}
+        progressColor="primary"
+        backgroundColor={0xffb8c7cb}
+        fillColor="darkBoxColor"
+      />,
+    );
+    const track = document.querySelector<HTMLElement>('.qv-percent-indicator-track')!;
+    const fill = document.querySelector<HTMLElement>('.qv-percent-indicator')!;
+    expect([progress().classList.contains('qv-bg-primary'), progress().style.backgroundColor]).toEqual([
+      true,
+      '',
+    ]);
+    expect(track.style.backgroundColor).toBe('rgb(184, 199, 203)');
+    expect([fill.classList.contains('qv-bg-darkBoxColor'), fill.style.backgroundColor]).toEqual([true, '']);
+  });
+
   it('grows from 0 by transform, on the given curve, once it is first on screen', async () => {
     let reveal: (entries: { isIntersecting: boolean }[]) => void = () => {};
     vi.stubGlobal(

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { animateAlong, type Curve, Curves, motionDuration, useFirstShown } from '../motion/animation';
-import { type Color, cssColor } from '../style/color';
+import { type Paint, paintProps } from '../style/tones';
 import './linear_percent_indicator.css';
 
 export interface LinearPercentIndicatorProps {
@@ -10,11 +10,11 @@ export interface LinearPercentIndicatorProps {
   width?: number;
   /** Height of the bar (5); a shorter parent clips it to its own height. */
   lineHeight?: number;
-  progressColor?: Color;
+  progressColor?: Paint;
   /** The track behind the progress. */
-  backgroundColor?: Color;
+  backgroundColor?: Paint;
   /** Fill of the whole indicator, around the bar too. */
-  fillColor?: Color;
+  fillColor?: Paint;
   /** Corner radius of the track and the progress. */
   barRadius?: number;
   /** Horizontal space between the box's edges and the bar (10 each side). */
@@ -72,53 +72,35 @@ export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
   }, [shown, fraction, animationDuration, curve]);
 
   const radius = `${barRadius}px`;
+  const fill = paintProps('bg', fillColor);
+  const track = paintProps('bg', backgroundColor);
+  const progress = paintProps('bg', progressColor);
   return (
-    <div
-      ref={root}
-      class="qv-percent-indicator"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: '100%',
-        backgroundColor: cssColor(fillColor),
-      }}
-    >
+    <div ref={root} class={`qv-percent-indicator ${fill.class}`} style={fill.style}>
       <div
         role="progressbar"
         aria-label={props.label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
+        class="qv-percent-indicator-bar"
         style={{
-          boxSizing: 'border-box',
-          width: width === undefined ? '100%' : `${width}px`,
-          maxWidth: '100%',
+          width: width === undefined ? undefined : `${width}px`,
           height: `${lineHeight}px`,
-          maxHeight: '100%',
           padding: `0 ${padding}px`,
-          flexShrink: 0,
         }}
       >
         <div
-          class="qv-percent-indicator-track"
-          style={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            borderRadius: radius,
-            backgroundColor: cssColor(backgroundColor),
-          }}
+          class={`qv-percent-indicator-track ${track.class}`}
+          style={{ ...track.style, borderRadius: radius }}
         >
           <div
             ref={bar}
-            class="qv-percent-indicator-progress"
+            class={`qv-percent-indicator-progress ${progress.class}`}
             data-fraction={fraction}
             style={{
-              position: 'absolute',
-              inset: 0,
+              ...progress.style,
               borderRadius: radius,
-              backgroundColor: cssColor(progressColor),
               transform: offsetOf(played.current ? fraction : 0),
               willChange: animation ? 'transform' : undefined,
             }}

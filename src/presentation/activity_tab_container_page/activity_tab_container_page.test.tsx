@@ -175,24 +175,21 @@ describe('ActivityTabContainerPage', () => {
     expect(document.activeElement).toBe(tab('Productivity'));
   });
 
+  // Fill and edge as painted; '' where the box has none of its own (no fill, a transparent edge).
   const looks: ['primary' | 'darkPrimary', string, string, string][] = [
-    ['primary', 'rgba(0, 0, 0, 0)', '1px solid rgb(220, 220, 220)', 'rgb(16, 16, 16)'],
-    ['darkPrimary', 'rgb(30, 30, 30)', '1px solid rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
+    ['primary', '', 'rgb(220, 220, 220)', 'rgb(16, 16, 16)'],
+    ['darkPrimary', 'rgb(30, 30, 30)', 'rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
   ];
   it.each(looks)(
-    'in the %s look, unselected tabs are filled %s with border %s',
-    async (look, fill, border, text) => {
+    'in the %s look, unselected tabs are filled "%s" with edge "%s"',
+    async (look, fill, edge, text) => {
       await new PrefUtils().setThemeData(look);
       render(<ActivityTabContainerPage />);
       const boxes = [...document.querySelectorAll<HTMLElement>('.qv-activity-tab-box')];
-      expect(boxes[0].style.background).toBe('rgb(178, 134, 253)');
-      expect(boxes[0].style.border).toBe('1px solid rgba(0, 0, 0, 0)');
-      expect(boxes[0].style.color).toBe(look === 'primary' ? 'rgb(255, 255, 255)' : 'rgb(21, 21, 22)');
-      for (const box of boxes.slice(1)) {
-        expect(box.style.background).toBe(fill);
-        expect(box.style.border).toBe(border);
-        expect(box.style.color).toBe(text);
-      }
+      const drawn = (box: HTMLElement) => [painted(box, 'bg'), painted(box, 'bd'), painted(box, 'fg')];
+      const selectedText = look === 'primary' ? 'rgb(255, 255, 255)' : 'rgb(21, 21, 22)';
+      expect(drawn(boxes[0])).toEqual(['rgb(178, 134, 253)', '', selectedText]);
+      for (const box of boxes.slice(1)) expect(drawn(box)).toEqual([fill, edge, text]);
     },
   );
 });

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'preact';
 import { useId, useState } from 'preact/hooks';
-import { cssColor } from '../../core/utils/color_utils';
 import { adaptSize, fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Pager } from '../../platform/controls/pager';
 import { usePut } from '../../platform/state/hooks';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
 import { CHOICE_MARK } from '../../theme/choice_mark';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { textProps } from '../../theme/text_style';
+import { bg, tone } from '../../theme/tone';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { ActivityPage } from '../activity_page/activity_page';
@@ -33,41 +32,31 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
   const diameter = Math.min(width, height);
   return (
     <div
-      class="qv-activity-periods"
-      style={{
-        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.circleBorder25 }),
-        height: `${v(54)}px`,
-        margin: `${v(20)}px ${h(SIDE)}px 0`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.circleBorder25 },
+        'qv-activity-periods',
+        { height: `${v(54)}px`, margin: `${v(20)}px ${h(SIDE)}px 0` },
+      )}
     >
       {activityData().flatMap((period, index) => {
         const on = index === selected;
+        const label = { fontFamily: 'Fixel Display', fontSize: scaleText(fSize(18)), fontWeight: 600 };
         const button = (
           <button
             key={`period-${index}`}
             type="button"
-            class="qv-tap qv-hit qv-activity-period"
             aria-pressed={on}
             onClick={() => onTapPeriod(index)}
-            style={{
-              width: `${width}px`,
-              height: `${height}px`,
-              ...textStyleCss({
-                fontFamily: 'Fixel Display',
-                fontSize: scaleText(fSize(18)),
-                fontWeight: 600,
-                color: on ? appTheme.textOnPrimary : appTheme.textBlack,
-              }),
-            }}
+            {...textProps(
+              { ...label, ...tone(on ? 'textOnPrimary' : 'textBlack') },
+              'qv-tap qv-hit qv-activity-period',
+              { width: `${width}px`, height: `${height}px` },
+            )}
           >
             <span
-              class={`qv-activity-period-disc ${CHOICE_MARK}`}
+              class={`qv-activity-period-disc ${CHOICE_MARK}${on ? ` ${bg('primary')}` : ''}`}
               data-chosen={on ? '' : undefined}
-              style={{
-                width: `${diameter}px`,
-                height: `${diameter}px`,
-                background: on ? cssColor(theme.colorScheme.primary) : 'transparent',
-              }}
+              style={{ width: `${diameter}px`, height: `${diameter}px` }}
             >
               {period.label}
             </span>
@@ -77,9 +66,9 @@ function PeriodBar({ controller }: { controller: ActivityTabContainerController 
         const separator = (
           <span
             key={`dot-${index}`}
-            class="qv-activity-period-dot"
+            class={`qv-activity-period-dot ${bg('dotColor')}`}
             aria-hidden="true"
-            style={{ width: `${dot}px`, height: `${dot}px`, background: cssColor(appTheme.dotColor) }}
+            style={{ width: `${dot}px`, height: `${dot}px` }}
           />
         );
         return [separator, button];
@@ -120,9 +109,10 @@ export function ActivityTabContainerPage() {
   return (
     <div class="qv-activity-tabs-page">
       <div
-        class="qv-activity-header"
         // The band of the other tabs' headers, so the centred title stays put between tabs.
-        style={{ ...decorationCss(AppDecoration.outlineGray3001), padding: `${v(16)}px ${h(SIDE)}px` }}
+        {...boxProps(AppDecoration.outlineGray3001, 'qv-activity-header', {
+          padding: `${v(16)}px ${h(SIDE)}px`,
+        })}
       >
         <CustomAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_activity')} />} />
       </div>
@@ -160,12 +150,8 @@ export function ActivityTabContainerPage() {
           'data-page': i,
           // A page scrolls by itself, so keyboards must be able to reach it.
           tabIndex: onScreen ? 0 : -1,
-          style: {
-            overflowX: 'hidden',
-            overflowY: 'auto',
-            paddingTop: `${v(16)}px`,
-            boxSizing: 'border-box',
-          },
+          // Over the pager's own overflow for each page.
+          style: { overflowX: 'hidden', overflowY: 'auto', paddingTop: `${v(16)}px` },
         })}
       />
     </div>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '../../platform/state/registry';
 import { freshLook } from '../../test/fresh_look';
+import { painted } from '../../test/painted';
 import { MentalHealthController } from './controller/mental_health_controller';
 import { MentalHealthPage } from './mental_health_page';
 
@@ -25,11 +26,14 @@ describe('MentalHealthPage', () => {
     const radial = screen.getByRole('img', { name: 'Habits, Check-ins, Mood tracker' });
     // Each bar by the legend's name of its colour, innermost first; the years are not shown.
     expect(describedBy(radial)).toBe('Mood tracker: 80, Check-ins: 68, Habits: 85');
-    const tracks = [...radial.querySelectorAll('.qv-radial-track')].map((t) => t.getAttribute('fill'));
+    const tracks = [...radial.querySelectorAll('.qv-radial-track')].map((t) => [
+      painted(t, 'fill'),
+      Number(t.getAttribute('fill-opacity')).toFixed(3),
+    ]);
     expect(tracks).toEqual([
-      'rgb(229 103 51 / 0.251)',
-      'rgb(178 134 253 / 0.251)',
-      'rgb(151 216 34 / 0.251)',
+      ['rgb(229, 103, 51)', '0.251'],
+      ['rgb(178, 134, 253)', '0.251'],
+      ['rgb(151, 216, 34)', '0.251'],
     ]);
     expect(Get.isRegistered(MentalHealthController)).toBe(true);
   });

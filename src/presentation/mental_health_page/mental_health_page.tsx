@@ -1,15 +1,16 @@
 import { useState } from 'preact/hooks';
-import { type Color, cssColor } from '../../core/utils/color_utils';
+import type { Color } from '../../core/utils/color_utils';
 import { adaptSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColumnChart, DEFAULT_CHART_HEIGHT } from '../../platform/charts/column_chart';
 import { RadialBarChart } from '../../platform/charts/radial_bar_chart';
 import { Slice } from '../../platform/motion/time_slice';
 import { usePut } from '../../platform/state/hooks';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { fontFamilyCss, textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { fontFamilyCss, textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { bg, type Tone } from '../../theme/tone';
 import { MentalHealthController } from './controller/mental_health_controller';
 import './mental_health_page.css';
 
@@ -19,7 +20,7 @@ export class ChartData {
     readonly year: number,
     readonly value: number,
     readonly radius: string,
-    readonly color: Color,
+    readonly color: Tone,
   ) {}
 }
 
@@ -33,12 +34,12 @@ export class ChartSampleData {
   ) {}
 }
 
-/** The radial chart's bars; the last takes the theme's primary of the moment it is built. */
+/** The radial chart's bars, in the palette's colours of the look shown. */
 export function radialChartData(): ChartData[] {
   return [
-    new ChartData(2023, 80, '100%', 0xffe56733),
-    new ChartData(2022, 68, '100%', appTheme.seriesPurple),
-    new ChartData(2021, 85, '100%', theme.colorScheme.primary),
+    new ChartData(2023, 80, '100%', 'deepOrangeA200'),
+    new ChartData(2022, 68, '100%', 'seriesPurple'),
+    new ChartData(2021, 85, '100%', 'primary'),
   ];
 }
 
@@ -46,18 +47,18 @@ export function moodChartData(): ChartSampleData[] {
   return ['1', '2', '3', '4', '5', '6'].map((period) => new ChartSampleData(period, 400, 180, 500));
 }
 
-const moods = (): { key: 'happiness' | 'natural' | 'stressful'; name: string; color: Color }[] => [
-  { key: 'happiness', name: 'Happiness', color: appTheme.seriesPurple },
+const moods = (): { key: 'happiness' | 'natural' | 'stressful'; name: string; color: Tone | Color }[] => [
+  { key: 'happiness', name: 'Happiness', color: 'seriesPurple' },
   { key: 'natural', name: 'Natural', color: 0xff696969 },
-  { key: 'stressful', name: 'Stressful', color: 0xffe56733 },
+  { key: 'stressful', name: 'Stressful', color: 'deepOrangeA200' },
 ];
 
 /** The figures beside the radial chart, in the colours of their bars. */
-function radialLegend(): { label: string; figure: string; color: Color }[] {
+function radialLegend(): { label: string; figure: string; color: Tone }[] {
   return [
-    { label: tr('lbl_habits'), figure: tr('lbl_85'), color: theme.colorScheme.primary },
-    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: appTheme.seriesPurple },
-    { label: tr('lbl_mood_tracker'), figure: tr('lbl_802'), color: 0xffe56733 },
+    { label: tr('lbl_habits'), figure: tr('lbl_85'), color: 'primary' },
+    { label: tr('lbl_check_ins'), figure: tr('lbl_68'), color: 'seriesPurple' },
+    { label: tr('lbl_mood_tracker'), figure: tr('lbl_802'), color: 'deepOrangeA200' },
   ];
 }
 
@@ -67,28 +68,23 @@ function FigureGroup({
   figure,
   first,
 }: {
-  color: Color;
+  color: Tone;
   label: string;
   figure: string;
   first: boolean;
 }) {
   const square = h(10);
   return (
-    <div style={{ marginTop: first ? 0 : `${v(14)}px` }}>
+    <div style={first ? undefined : { marginTop: `${v(14)}px` }}>
       <div class="qv-mental-key" style={{ gap: `${h(8)}px` }}>
         <span
-          class="qv-mental-swatch"
+          class={`qv-mental-swatch ${bg(color)}`}
           aria-hidden="true"
-          style={{
-            width: `${square}px`,
-            height: `${v(10)}px`,
-            borderRadius: `${h(5)}px`,
-            background: cssColor(color),
-          }}
+          style={{ width: `${square}px`, height: `${v(10)}px`, borderRadius: `${h(5)}px` }}
         />
-        <p style={textStyleCss(CustomTextStyles.bodyMedium14)}>{label}</p>
+        <p {...textProps(CustomTextStyles.bodyMedium14)}>{label}</p>
       </div>
-      <p style={{ ...textStyleCss(CustomTextStyles.titleMedium16), marginTop: `${v(4)}px` }}>{figure}</p>
+      <p {...textProps(CustomTextStyles.titleMedium16, '', { marginTop: `${v(4)}px` })}>{figure}</p>
     </div>
   );
 }
@@ -96,11 +92,11 @@ function FigureGroup({
 function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
   const corner = h(10);
   const axisText = {
-    color: appTheme.subText,
+    color: 'subText',
     fontFamily: fontFamilyCss('Fixel Display'),
     fontSize: scaleText(adaptSize(12)),
   };
-  const line = { color: appTheme.verDividerColor };
+  const line = { color: 'verDividerColor' };
   return (
     <ColumnChart
       label={tr('lbl_mood_emotions')}
@@ -111,7 +107,7 @@ function MoodChart({ data }: { data: readonly ChartSampleData[] }) {
         isVisible: true,
         iconType: 'circle',
         textStyle: {
-          color: appTheme.textBlack,
+          color: 'textBlack',
           fontFamily: fontFamilyCss('Fixel Display'),
           fontSize: scaleText(adaptSize(12)),
           fontWeight: 400,
@@ -138,7 +134,7 @@ export function MentalHealthPage() {
   const indent = `${h(16)}px`;
   return (
     <div class="qv-mental-page" style={{ padding: `0 ${h(20)}px ${v(24)}px` }}>
-      <section class="qv-mental-summary" style={{ ...decorationCss(card), padding: `${v(16)}px ${h(16)}px` }}>
+      <section {...boxProps(card, 'qv-mental-summary', { padding: `${v(16)}px ${h(16)}px` })}>
         <div class="qv-mental-figures">
           <Slice>
             {legend.map((entry, i) => (
@@ -146,7 +142,11 @@ export function MentalHealthPage() {
             ))}
           </Slice>
         </div>
-        <Slice placeholder={<div style={{ width: `${h(180)}px`, height: `${v(180)}px`, flexShrink: 0 }} />}>
+        <Slice
+          placeholder={
+            <div class="qv-mental-radial-room" style={{ width: `${h(180)}px`, height: `${v(180)}px` }} />
+          }
+        >
           <RadialBarChart
             label={legend.map((entry) => entry.label).join(', ')}
             width={h(180)}
@@ -172,32 +172,19 @@ export function MentalHealthPage() {
       </section>
       {/* Last on the page, so it can simply appear: nothing below it moves. */}
       <Slice>
-        <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(20)}px` }}>
+        <h2 {...textProps(theme.textTheme.titleMedium, '', { marginTop: `${v(20)}px` })}>
           {tr('lbl_mood_emotions')}
         </h2>
         <section
-          class="qv-mental-mood"
-          style={{ ...decorationCss(card), marginTop: `${v(12)}px`, paddingBottom: `${v(8)}px` }}
+          {...boxProps(card, 'qv-mental-mood', { marginTop: `${v(12)}px`, paddingBottom: `${v(8)}px` })}
         >
-          <p style={{ ...textStyleCss(theme.textTheme.headlineLarge), padding: `${v(16)}px ${indent} 0` }}>
+          <p {...textProps(theme.textTheme.headlineLarge, '', { padding: `${v(16)}px ${indent} 0` })}>
             {tr('lbl_5_987_34')}
           </p>
-          <p
-            style={{
-              ...textStyleCss(CustomTextStyles.bodySmallFixelDisplay),
-              padding: `${v(2)}px ${indent} 0`,
-            }}
-          >
+          <p {...textProps(CustomTextStyles.bodySmallFixelDisplay, '', { padding: `${v(2)}px ${indent} 0` })}>
             {tr('lbl_points')}
           </p>
-          <hr
-            class="qv-mental-divider"
-            style={{
-              margin: `${v(14)}px 0 ${v(4)}px`,
-              border: 0,
-              borderTop: `1px solid ${cssColor(0xff696969)}`,
-            }}
-          />
+          <hr class="qv-mental-divider" style={{ margin: `${v(14)}px 0 ${v(4)}px` }} />
           <Slice placeholder={<div style={{ height: `${DEFAULT_CHART_HEIGHT}px` }} />}>
             <MoodChart data={records.mood} />
           </Slice>

@@ -1,5 +1,4 @@
 import { usePut } from '../../platform/state/hooks';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Scaffold } from '../../widgets/scaffold';
 import { NotificationsEmptyState } from '../notifications_page/widgets/notifications_empty_state';
@@ -11,7 +10,7 @@ export function NotificationsEmptyScreen() {
   // Opened on its own there is no home container to share its bar controller with.
   usePut(CustomBottomBarController, () => new CustomBottomBarController());
   return (
-    <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
+    <Scaffold background="bgColor" bottomBar={<CustomBottomBar />}>
       {getInVisibleAppBar()}
       {/* The page's own header: a white fill here would hide the white title in the dark look. */}
       <NotificationsHeader />

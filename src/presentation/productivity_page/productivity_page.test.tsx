@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { Get } from '../../platform/state/registry';
 import { freshLook } from '../../test/fresh_look';
+import { painted } from '../../test/painted';
 import { ProductivityController } from './controller/productivity_controller';
 import { ProductivityPage } from './productivity_page';
 
@@ -68,7 +69,7 @@ describe('ProductivityPage', () => {
     );
     expect(trackFills).toEqual(Array(7).fill(track));
     const columnFills = new Set(
-      [...chart.querySelectorAll('.qv-chart-columns path')].map((p) => norm(p.getAttribute('fill'))),
+      [...chart.querySelectorAll('.qv-chart-columns path')].map((p) => painted(p, 'fill')),
     );
     expect([...columnFills]).toEqual([column]);
   });

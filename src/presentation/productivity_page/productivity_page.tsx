@@ -9,12 +9,13 @@ import { usePut } from '../../platform/state/hooks';
 import {
   AppDecoration,
   BorderRadiusStyle,
-  decorationCss,
+  boxProps,
   IconButtonStyleHelper,
 } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { fontFamilyCss, textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { fontFamilyCss, textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import type { Tone } from '../../theme/tone';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ProductivityController } from './controller/productivity_controller';
@@ -49,7 +50,8 @@ export function weekTrackColor(): number {
 }
 
 function WeekChart({ data }: { data: readonly ChartSampleData[] }) {
-  const columns = appTheme.darkBoxColor;
+  // The card's text colour, over its green.
+  const columns: Tone = 'darkBoxColor';
   const radius = v(20);
   return (
     <ColumnChart
@@ -88,11 +90,11 @@ function FigureCard({ icon, label }: { icon: string; label: string }) {
   const size = adaptSize(34);
   return (
     <div
-      class="qv-productivity-figure"
-      style={{
-        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 }),
-        padding: `${v(16)}px ${h(16)}px`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 },
+        'qv-productivity-figure',
+        { padding: `${v(16)}px ${h(16)}px` },
+      )}
     >
       <CustomIconButton
         height={size}
@@ -100,10 +102,8 @@ function FigureCard({ icon, label }: { icon: string; label: string }) {
         decoration={IconButtonStyleHelper.fillBlueGray}
         child={<CustomImageView svgPath={icon} height={adaptSize(18)} width={adaptSize(18)} />}
       />
-      <p style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(16)}px` }}>{label}</p>
-      <p style={{ ...textStyleCss(theme.textTheme.headlineMedium), marginTop: `${v(6)}px` }}>
-        {tr('lbl_16')}
-      </p>
+      <p {...textProps(theme.textTheme.titleMedium, '', { marginTop: `${v(16)}px` })}>{label}</p>
+      <p {...textProps(theme.textTheme.headlineMedium, '', { marginTop: `${v(6)}px` })}>{tr('lbl_16')}</p>
     </div>
   );
 }
@@ -115,24 +115,19 @@ export function ProductivityPage() {
   return (
     <div class="qv-productivity-page" style={{ padding: `0 ${h(20)}px ${v(24)}px`, gap: `${v(16)}px` }}>
       <section
-        class="qv-productivity-summary"
-        style={{
-          ...decorationCss({ ...AppDecoration.fillPrimary, borderRadius: BorderRadiusStyle.roundedBorder16 }),
-          padding: `${v(20)}px ${h(20)}px`,
-        }}
+        {...boxProps(
+          { ...AppDecoration.fillPrimary, borderRadius: BorderRadiusStyle.roundedBorder16 },
+          'qv-productivity-summary',
+          { padding: `${v(20)}px ${h(20)}px` },
+        )}
       >
-        <p style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer)}>
+        <p {...textProps(CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer)}>
           {tr('msg_total_activities')}
         </p>
-        <p
-          style={{
-            ...textStyleCss(CustomTextStyles.headlineMediumOnPrimaryContainer),
-            marginTop: `${v(4)}px`,
-          }}
-        >
+        <p {...textProps(CustomTextStyles.headlineMediumOnPrimaryContainer, '', { marginTop: `${v(4)}px` })}>
           {tr('lbl_86')}
         </p>
-        <div style={{ alignSelf: 'stretch', marginTop: `${v(20)}px` }}>
+        <div class="qv-productivity-chart" style={{ marginTop: `${v(20)}px` }}>
           <Slice placeholder={<div style={{ height: `${v(255)}px` }} />}>
             <WeekChart data={data} />
           </Slice>

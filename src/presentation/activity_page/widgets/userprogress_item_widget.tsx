@@ -6,12 +6,12 @@ import { Slice } from '../../../platform/motion/time_slice';
 import {
   AppDecoration,
   BorderRadiusStyle,
-  decorationCss,
+  boxProps,
   IconButtonStyleHelper,
 } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { textProps } from '../../../theme/text_style';
+import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
@@ -36,11 +36,11 @@ export function UserprogressItemWidget({
   const icon = adaptSize(52);
   return (
     <article
-      class="qv-progress-card"
-      style={{
-        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 }),
-        padding: `${v(16)}px ${h(15)}px ${v(18)}px`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 },
+        'qv-progress-card',
+        { padding: `${v(16)}px ${h(15)}px ${v(18)}px` },
+      )}
     >
       <Slice>
         <CustomIconButton
@@ -49,22 +49,17 @@ export function UserprogressItemWidget({
           decoration={IconButtonStyleHelper.fillBlueGrayTL26}
           child={<CustomImageView svgPath={image} height={adaptSize(26)} width={adaptSize(26)} />}
         />
-        <h2
-          class="qv-progress-card-text"
-          style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(14)}px` }}
-        >
+        <h2 {...textProps(theme.textTheme.titleMedium, 'qv-progress-card-text', { marginTop: `${v(14)}px` })}>
           {title}
         </h2>
         <p
-          class="qv-progress-card-text"
-          style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}
+          {...textProps(CustomTextStyles.bodyLargeGray700, 'qv-progress-card-text', {
+            marginTop: `${v(4)}px`,
+          })}
         >
           {category}
         </p>
-        <p
-          class="qv-progress-card-text"
-          style={{ ...textStyleCss(theme.textTheme.titleSmall), marginTop: `${v(14)}px` }}
-        >
+        <p {...textProps(theme.textTheme.titleSmall, 'qv-progress-card-text', { marginTop: `${v(14)}px` })}>
           {percentText}
         </p>
       </Slice>
@@ -78,7 +73,7 @@ export function UserprogressItemWidget({
             barRadius={12}
             progressColor={color}
             backgroundColor={0xffb8c7cb}
-            fillColor={appTheme.darkBoxColor}
+            fillColor="darkBoxColor"
             animation
             animationDuration={500}
             curve={Curves.bounceInOut}

@@ -1,24 +1,22 @@
-import { type Color, cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { fSize, h, scaleText } from '../../../core/utils/size_utils';
 import { CHOICE_MARK } from '../../../theme/choice_mark';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme } from '../../../theme/theme_helper';
-
-const TRANSPARENT: Color = 0x00000000;
+import { textProps } from '../../../theme/text_style';
+import { bd, bg, type Tone, tone } from '../../../theme/tone';
 
 export interface TabLook {
-  fill: Color;
-  border: Color;
-  label: Color;
+  /** Absent: no fill. */
+  fill?: Tone;
+  /** Absent: the box keeps its transparent edge. */
+  border?: Tone;
+  label: Tone;
 }
 
 /** The box of a tab: highlighted when selected; otherwise outlined in the light look, filled in the dark. */
 export function tabLook(selected: boolean): TabLook {
-  if (selected) return { fill: appTheme.tabHighlight, border: TRANSPARENT, label: appTheme.bgColor };
-  if (new PrefUtils().getThemeData() === 'primary')
-    return { fill: TRANSPARENT, border: appTheme.gray100, label: appTheme.textBlack };
-  return { fill: appTheme.dialogBgColor, border: appTheme.fillEdge, label: appTheme.textBlack };
+  if (selected) return { fill: 'tabHighlight', label: 'bgColor' };
+  if (new PrefUtils().getThemeData() === 'primary') return { border: 'gray100', label: 'textBlack' };
+  return { fill: 'dialogBgColor', border: 'fillEdge', label: 'textBlack' };
 }
 
 export interface ActivityTabProps {
@@ -50,16 +48,15 @@ export function ActivityTab({ index, text, selected, radius, tabId, panelId, onT
     >
       <span
         ref={box}
-        class={`qv-activity-tab-box ${CHOICE_MARK}`}
         data-tab-box={index}
         data-chosen={selected || undefined}
-        style={{
-          ...textStyleCss({ ...font, color: look.label }),
-          background: cssColor(look.fill),
-          border: `1px solid ${cssColor(look.border)}`,
-          borderRadius: `${radius}px`,
-          padding: `0 ${h(10)}px`,
-        }}
+        {...textProps(
+          { ...font, ...tone(look.label) },
+          ['qv-activity-tab-box', CHOICE_MARK, look.fill && bg(look.fill), look.border && bd(look.border)]
+            .filter(Boolean)
+            .join(' '),
+          { borderRadius: `${radius}px`, padding: `0 ${h(10)}px` },
+        )}
       >
         {text}
       </span>

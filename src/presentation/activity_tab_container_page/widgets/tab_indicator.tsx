@@ -1,6 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { cssColor } from '../../../core/utils/color_utils';
-import { appTheme } from '../../../theme/theme_helper';
+import { bg } from '../../../theme/tone';
 import type { Span } from './tab_spans';
 
 export interface TabIndicator {
@@ -44,24 +43,15 @@ export function useTabIndicator(radius: number): TabIndicator {
 /** The pill's three pieces, hidden until first placed. */
 export function TabIndicatorPill({ indicator, radius }: { indicator: TabIndicator; radius: number }) {
   return (
-    <div
-      ref={indicator.host}
-      class="qv-activity-tab-indicator"
-      aria-hidden="true"
-      style={{ visibility: 'hidden' }}
-    >
+    <div ref={indicator.host} class="qv-activity-tab-indicator" aria-hidden="true">
       {[`${radius}px 0 0 ${radius}px`, '0', `0 ${radius}px ${radius}px 0`].map((corners, i) => (
         <div
           key={i}
           ref={(el) => {
             indicator.pieces.current[i] = el;
           }}
-          class="qv-activity-tab-indicator-piece"
-          style={{
-            width: i === 1 ? '1px' : `${radius}px`,
-            borderRadius: corners,
-            background: cssColor(appTheme.tabHighlight),
-          }}
+          class={`qv-activity-tab-indicator-piece ${bg('tabHighlight')}`}
+          style={{ width: i === 1 ? '1px' : `${radius}px`, borderRadius: corners }}
         />
       ))}
     </div>

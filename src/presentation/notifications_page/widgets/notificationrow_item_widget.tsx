@@ -3,11 +3,11 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import {
   AppDecoration,
   BorderRadiusStyle,
-  decorationCss,
+  boxProps,
   IconButtonStyleHelper,
 } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { textStyleCss, withStyle } from '../../../theme/text_style';
+import { type CssStyle, textProps, withStyle } from '../../../theme/text_style';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { growingHeight } from '../../../widgets/layout';
@@ -20,13 +20,11 @@ export function NotificationRowItemWidget({ model }: { model: NotificationsItemM
   const bell = adaptSize(40);
   return (
     <article
-      class="qv-notification-row"
-      style={{
-        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder20 }),
-        ...growingHeight(v(152)),
-        padding: `${v(16)}px ${h(16)}px`,
-        gap: `${h(16)}px`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder20 },
+        'qv-notification-row',
+        { ...(growingHeight(v(152)) as CssStyle), padding: `${v(16)}px ${h(16)}px`, gap: `${h(16)}px` },
+      )}
     >
       <CustomIconButton
         height={bell}
@@ -43,23 +41,20 @@ export function NotificationRowItemWidget({ model }: { model: NotificationsItemM
         }
       />
       <div class="qv-notification-text">
-        <h2 class="qv-one-line" style={textStyleCss(CustomTextStyles.titleLargeSemiBold_1)}>
-          {model.title}
-        </h2>
+        <h2 {...textProps(CustomTextStyles.titleLargeSemiBold_1, 'qv-one-line')}>{model.title}</h2>
         <p
-          class="qv-clamp"
-          style={{
-            ...textStyleCss(withStyle(CustomTextStyles.bodyLargeSFProDisplayGray700, { height: 1.5 })),
-            WebkitLineClamp: linesVar(2),
-            marginTop: `${v(6)}px`,
-          }}
+          {...textProps(
+            withStyle(CustomTextStyles.bodyLargeSFProDisplayGray700, { height: 1.5 }),
+            'qv-clamp',
+            {
+              WebkitLineClamp: linesVar(2),
+              marginTop: `${v(6)}px`,
+            },
+          )}
         >
           {model.description}
         </p>
-        <p
-          class="qv-one-line"
-          style={{ ...textStyleCss(CustomTextStyles.bodyMedium14), marginTop: `${v(6)}px` }}
-        >
+        <p {...textProps(CustomTextStyles.bodyMedium14, 'qv-one-line', { marginTop: `${v(6)}px` })}>
           {model.time}
         </p>
       </div>

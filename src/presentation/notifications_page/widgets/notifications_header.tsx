@@ -1,6 +1,6 @@
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
+import { tone } from '../../../theme/tone';
 import { TitledHeader } from '../../profile_page/widgets/titled_header';
 
 /** The "Notifications" bar on the page colour, over a bottom rule. */
@@ -8,7 +8,7 @@ export function NotificationsHeader() {
   return (
     <TitledHeader
       title={tr('lbl_notifications')}
-      decoration={{ color: appTheme.bgColor, border: { bottom: { color: appTheme.gray300, width: h(1) } } }}
+      decoration={{ ...tone('bgColor'), border: { bottom: { ...tone('gray300'), width: h(1) } } }}
     />
   );
 }
