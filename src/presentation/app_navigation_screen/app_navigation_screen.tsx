@@ -1,14 +1,15 @@
 import { Component } from 'preact';
 import { Constant } from '../../core/constants/constants';
-import { cssColor } from '../../core/utils/color_utils';
 import { fSize, h, scaleText, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, decorationCss } from '../../theme/app_decoration';
-import { fontFamilyCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { AppDecoration, boxProps } from '../../theme/app_decoration';
+import { type TextStyle, textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { bg, type Tone, tone } from '../../theme/tone';
 import { Scaffold } from '../../widgets/scaffold';
 import '../../widgets/widgets.css';
+import './app_navigation.css';
 
 type TapAction = keyof AppNavigationScreen & `onTap${string}`;
 
@@ -48,22 +49,14 @@ export const appNavigationEntries: readonly { key: string; action: TapAction }[]
   { key: 'lbl_07_logout', action: 'onTapLogout' },
 ];
 
-function robotoCss(size: number, color: number) {
-  return {
-    fontFamily: fontFamilyCss('Roboto'),
-    fontWeight: 400,
-    fontSize: `${scaleText(fSize(size))}px`,
-    color: cssColor(color),
-  };
+function roboto(size: number, color: Tone): TextStyle {
+  return { fontFamily: 'Roboto', fontWeight: 400, fontSize: scaleText(fSize(size)), ...tone(color) };
 }
 
-// Lines centred inside a block that hugs the text and sits at the start.
-const centredLines = { display: 'inline-block', textAlign: 'center' } as const;
-
-function Divider({ color }: { color: number }) {
+function Divider({ color }: { color: Tone }) {
   return (
-    <div style={{ height: `${v(1)}px`, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%', height: '1px', background: cssColor(color) }} />
+    <div class="qv-app-navigation-divider" style={{ height: `${v(1)}px` }}>
+      <div class={bg(color)} />
     </div>
   );
 }
@@ -107,55 +100,38 @@ export class AppNavigationScreen extends Component {
   onTapLogout = () => Constant.sendToNextScreen(AppRoutes.logoutScreen);
 
   override render() {
-    const fill = decorationCss(AppDecoration.fillOnSecondary);
+    const fill = AppDecoration.fillOnSecondary;
     return (
       <Scaffold background={theme.colorScheme.onSecondary}>
-        <div
-          class="qv-app-navigation"
-          style={{ width: `${h(375)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <header style={{ ...fill, flexShrink: 0 }}>
+        <div class="qv-app-navigation" style={{ width: `${h(375)}px` }}>
+          <header {...boxProps(fill, 'qv-app-navigation-header')}>
             <div style={{ padding: `${v(10)}px ${h(20)}px` }}>
-              <h1 style={{ margin: 0, ...robotoCss(20, appTheme.black900), ...centredLines }}>
+              {/* Lines centred inside a block that hugs the text and sits at the start. */}
+              <h1 {...textProps(roboto(20, 'black900'), 'qv-app-navigation-centred')}>
                 {tr('lbl_app_navigation')}
               </h1>
             </div>
             <p
-              style={{
-                margin: 0,
-                padding: `0 ${h(20)}px`,
-                ...robotoCss(16, appTheme.blueGray400),
-                textAlign: 'left',
-              }}
+              {...textProps(roboto(16, 'blueGray400'), 'qv-app-navigation-note', { padding: `0 ${h(20)}px` })}
             >
               {tr('msg_check_your_app_s')}
             </p>
             <div style={{ height: `${v(5)}px` }} />
-            <Divider color={appTheme.black900} />
+            <Divider color="black900" />
           </header>
-          <nav
-            aria-label={tr('lbl_app_navigation')}
-            style={{ ...fill, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          >
-            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <nav aria-label={tr('lbl_app_navigation')} {...boxProps(fill, 'qv-app-navigation-list')}>
+            <ul>
               {appNavigationEntries.map(({ key, action }) => (
                 <li key={key}>
-                  <button
-                    type="button"
-                    class="qv-tap"
-                    style={{ ...fill, display: 'block', width: '100%', textAlign: 'left' }}
-                    onClick={() => this[action]()}
-                  >
+                  <button type="button" {...boxProps(fill, 'qv-tap')} onClick={() => this[action]()}>
                     <span
-                      style={{
+                      {...textProps(roboto(20, 'black900'), 'qv-app-navigation-centred', {
                         margin: `${v(10)}px ${h(20)}px`,
-                        ...robotoCss(20, appTheme.black900),
-                        ...centredLines,
-                      }}
+                      })}
                     >
                       {tr(key)}
                     </span>
-                    <Divider color={appTheme.blueGray400} />
+                    <Divider color="blueGray400" />
                   </button>
                 </li>
               ))}

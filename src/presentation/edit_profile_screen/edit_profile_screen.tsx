@@ -6,8 +6,7 @@ import { createFormKey, Form } from '../../platform/controls/form';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { type TextStyle, textStyleCss } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { type TextStyle, textProps } from '../../theme/text_style';
 import { CustomCountryCodePicker } from '../../widgets/custom_country_picker';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -17,6 +16,7 @@ import { ProfilePicture } from '../my_profile_screen/widgets/profile_picture';
 import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
+import './edit_profile.css';
 
 export function emailValidator(value: string): string | null {
   return !value || !isValidEmail(value) ? 'Please enter valid email' : null;
@@ -28,7 +28,7 @@ export function phoneValidator(value: string): string | null {
 
 function FieldLabel({ text, style }: { text: string; style: TextStyle }) {
   return (
-    <p aria-hidden="true" style={{ ...textStyleCss(style), margin: `${v(20)}px 0 ${v(8)}px` }}>
+    <p aria-hidden="true" {...textProps(style, undefined, { margin: `${v(20)}px 0 ${v(8)}px` })}>
       {text}
     </p>
   );
@@ -40,7 +40,7 @@ export function EditProfileScreen() {
   const [formKey] = useState(createFormKey);
   return (
     <Scaffold
-      background={appTheme.bgColor}
+      background="bgColor"
       bottomBar={
         <BottomSlot>
           <CustomElevatedButton text={tr('lbl_save')} onTap={() => navigator.back()} />
@@ -50,14 +50,7 @@ export function EditProfileScreen() {
       {getInVisibleAppBar()}
       <TitledHeader title={tr('lbl_edit_profile')} back />
       <Form handle={formKey}>
-        <div
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: `${v(24)}px ${h(20)}px`,
-            overflowY: 'auto',
-          }}
-        >
+        <div class="qv-edit-profile-body" style={{ padding: `${v(24)}px ${h(20)}px` }}>
           <ProfilePicture />
           <FieldLabel text={tr('lbl_full_name')} style={CustomTextStyles.bodyLargeGray700} />
           <CustomTextFormField

@@ -1,6 +1,5 @@
 import { useId } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
-import { cssColor } from '../../core/utils/color_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -10,8 +9,8 @@ import { AppRoutes } from '../../routes/route_names';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { borderRadiusCss } from '../../theme/box_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { textProps } from '../../theme/text_style';
+import { bg } from '../../theme/tone';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -40,33 +39,24 @@ export function LogoutScreen() {
 
   const box = (
     <div
-      class="qv-logout-box"
-      style={{
-        width: `${h(374)}px`,
-        background: cssColor(appTheme.dialogBgColor),
-        borderRadius: `${h(16)}px`,
-      }}
+      class={`qv-logout-box ${bg('dialogBgColor')}`}
+      style={{ width: `${h(374)}px`, borderRadius: `${h(16)}px` }}
     >
       <div
+        class="qv-logout-content"
         style={{
           borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
           padding: `${v(30)}px ${h(24)}px ${v(24)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
         }}
       >
-        <h2
-          id={titleId}
-          style={{ ...textStyleCss(CustomTextStyles.titleMediumBold), margin: 0, textAlign: 'center' }}
-        >
+        <h2 id={titleId} {...textProps(CustomTextStyles.titleMediumBold, 'qv-logout-title')}>
           {tr('msg_are_you_sure_you2')}
         </h2>
-        <div style={{ display: 'flex', gap: `${h(16)}px`, width: '100%', marginTop: `${v(24)}px` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div class="qv-logout-actions" style={{ gap: `${h(16)}px`, marginTop: `${v(24)}px` }}>
+          <div>
             <CustomOutlinedButton text={tr('lbl_cancel')} onTap={() => navigator.back()} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div>
             <CustomElevatedButton
               text={tr('lbl_log_out')}
               height={v(56)}
@@ -83,11 +73,10 @@ export function LogoutScreen() {
   return (
     // Opened as a screen of its own, it is still the question it is in a sheet: a dialog.
     <section
-      class="qv-logout-route"
+      class={`qv-logout-route ${bg('bgColor')}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
-      style={{ backgroundColor: cssColor(appTheme.bgColor) }}
     >
       {box}
     </section>

@@ -1,14 +1,15 @@
 import { Constant } from '../../core/constants/constants';
-import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/state/hooks';
+import { paintProps } from '../../platform/style/tones';
 import { AppRoutes } from '../../routes/route_names';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Scaffold } from '../../widgets/scaffold';
+import { dividerPaint } from '../profile_page/widgets/theme_divider';
 import { TitledHeader } from '../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import { MyProfileController } from './controller/my_profile_controller';
@@ -19,15 +20,15 @@ import { ProfilePicture } from './widgets/profile_picture';
 export const EDIT_PROFILE_IMAGE = 'assets/images/editProfile.svg';
 
 function Field({ label, value }: { label: string; value: string }) {
-  const divider = theme.dividerTheme;
   // The rule under each pair is the group's own border: a list of terms holds terms only.
+  const rule = paintProps('bd', dividerPaint());
   return (
     <div
-      class="qv-profile-field"
-      style={{ borderBottom: `${divider.thickness}px solid ${cssColor(divider.color)}` }}
+      class={`qv-profile-field ${rule.class}`}
+      style={{ ...rule.style, borderBottomWidth: `${theme.dividerTheme.thickness}px` }}
     >
-      <dt style={textStyleCss(theme.textTheme.bodyMedium)}>{label}</dt>
-      <dd style={{ ...textStyleCss(theme.textTheme.bodyLarge), margin: `${v(6)}px 0 ${v(14)}px` }}>
+      <dt {...textProps(theme.textTheme.bodyMedium)}>{label}</dt>
+      <dd {...textProps(theme.textTheme.bodyLarge, undefined, { margin: `${v(6)}px 0 ${v(14)}px` })}>
         {value}
       </dd>
     </div>
@@ -43,7 +44,7 @@ export function MyProfileScreen() {
   useController(MyProfileController);
   return (
     <Scaffold
-      background={appTheme.bgColor}
+      background="bgColor"
       bottomBar={
         <BottomSlot>
           <CustomElevatedButton text="Edit Profile" onTap={onTapEditProfile} />

@@ -6,7 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { usePut } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss } from '../../theme/text_style';
+import { textProps } from '../../theme/text_style';
 import { ThemeHelper, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { showLogoutDialog } from '../logout_screen/logout_screen';
@@ -28,10 +28,10 @@ export function ProfilePage() {
       <TitledHeader title={tr('lbl_profile')} />
       <div class="qv-profile-body" style={{ padding: `${v(24)}px ${h(20)}px 0` }}>
         <CustomImageView svgPath={ImageConstant.imgAvtar1} height={avatar} width={avatar} />
-        <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: `${v(12)}px` }}>
+        <h2 {...textProps(theme.textTheme.titleMedium, undefined, { marginTop: `${v(12)}px` })}>
           {tr('lbl_dorvan_pellicks')}
         </h2>
-        <p style={{ ...textStyleCss(CustomTextStyles.bodyLargeGray700), marginTop: `${v(4)}px` }}>
+        <p {...textProps(CustomTextStyles.bodyLargeGray700, undefined, { marginTop: `${v(4)}px` })}>
           {tr('msg_dorvanpellicks_postbox_com')}
         </p>
         <div class="qv-profile-menu" style={{ marginTop: `${v(24)}px` }}>

@@ -1,8 +1,8 @@
-import { appTheme } from '../../../theme/theme_helper';
 import { Scaffold } from '../../../widgets/scaffold';
 import { TitledHeader } from '../../profile_page/widgets/titled_header';
 import { getInVisibleAppBar } from '../../splash_screen/invisible_app_bar';
 import { PolicySections } from './policy_sections';
+import './policy_sections.css';
 
 /**
  * A static text page under a titled bar with a back arrow. The text fits a phone; should it not
@@ -10,10 +10,10 @@ import { PolicySections } from './policy_sections';
  */
 export function PolicyPage({ title }: { title: string }) {
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <TitledHeader title={title} back />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div class="qv-policy-scroll">
         <PolicySections />
       </div>
     </Scaffold>

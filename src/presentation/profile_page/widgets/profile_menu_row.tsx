@@ -1,14 +1,16 @@
 import { useId } from 'preact/hooks';
-import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, scaleIcon, v } from '../../../core/utils/size_utils';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { textProps } from '../../../theme/text_style';
+import { theme } from '../../../theme/theme_helper';
+import { bg } from '../../../theme/tone';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { ThemeDivider } from './theme_divider';
 
+const ROW = `qv-profile-row ${bg('bgColor')}`;
+
 function rowStyle() {
-  return { padding: `${v(16)}px 0`, gap: `${h(16)}px`, backgroundColor: cssColor(appTheme.bgColor) };
+  return { padding: `${v(16)}px 0`, gap: `${h(16)}px` };
 }
 
 /** The row's icon, centred in a 24-unit slot so every row has the same height; both grow a little with the text. */
@@ -17,14 +19,14 @@ function Icon({ path, size }: { path: string; size: number }) {
   const slot = scaleIcon(adaptSize(24));
   return (
     <span class="qv-profile-row-icon" style={{ width: `${slot}px`, height: `${slot}px` }}>
-      <CustomImageView svgPath={path} height={s} width={s} color={appTheme.textBlack} />
+      <CustomImageView svgPath={path} height={s} width={s} color="textBlack" />
     </span>
   );
 }
 
 function Label({ text, id }: { text: string; id?: string }) {
   return (
-    <span id={id} class="qv-profile-row-label" style={textStyleCss(theme.textTheme.bodyLarge)}>
+    <span id={id} {...textProps(theme.textTheme.bodyLarge, 'qv-profile-row-label')}>
       {text}
     </span>
   );
@@ -41,14 +43,14 @@ export function ProfileMenuRow({ icon, label, onTap }: ProfileMenuRowProps) {
   const arrow = scaleIcon(adaptSize(16));
   return (
     <>
-      <button type="button" class="qv-tap qv-profile-row" style={rowStyle()} onClick={onTap}>
+      <button type="button" class={`qv-tap ${ROW}`} style={rowStyle()} onClick={onTap}>
         <Icon path={icon} size={24} />
         <Label text={label} />
         <CustomImageView
           svgPath={ImageConstant.imgArrowrightOnerrorcontainer}
           height={arrow}
           width={arrow}
-          color={appTheme.textBlack}
+          color="textBlack"
         />
       </button>
       <ThemeDivider />
@@ -69,7 +71,7 @@ export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: 
   const labelId = useId();
   return (
     <>
-      <div class="qv-profile-row" style={rowStyle()}>
+      <div class={ROW} style={rowStyle()}>
         <Icon path={icon} size={22} />
         <Label text={label} id={labelId} />
         <button
@@ -88,14 +90,7 @@ export function ThemeSwitchRow({ icon, label, switchImage, checked, onToggle }: 
           <span
             class="qv-theme-switch-strong"
             aria-hidden="true"
-            style={{
-              width: `${scaleIcon(h(40))}px`,
-              height: `${scaleIcon(v(22))}px`,
-              '--qv-switch-page': cssColor(appTheme.bgColor),
-              '--qv-switch-edge': cssColor(appTheme.fillEdge),
-              '--qv-switch-on': cssColor(theme.colorScheme.primary),
-              '--qv-switch-thumb-off': cssColor(appTheme.gray700),
-            }}
+            style={{ width: `${scaleIcon(h(40))}px`, height: `${scaleIcon(v(22))}px` }}
           />
         </button>
       </div>

@@ -2,10 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, scaleIcon, v } from '../../../core/utils/size_utils';
 import { navigator } from '../../../platform/navigation/navigator';
-import { AppDecoration, type BoxDecoration, decorationCss } from '../../../theme/app_decoration';
+import { AppDecoration, type BoxDecoration, boxProps } from '../../../theme/app_decoration';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import './titled_header.css';
 
 export interface TitledHeaderProps {
   title: string;
@@ -21,11 +22,9 @@ export function TitledHeader({ title, back, actions, decoration }: TitledHeaderP
   const side = scaleIcon(h(24));
   return (
     <header
-      style={{
-        ...decorationCss(decoration ?? AppDecoration.outlineGray3001),
-        flexShrink: 0,
+      {...boxProps(decoration ?? AppDecoration.outlineGray3001, 'qv-titled-header', {
         padding: `${v(16)}px ${h(20)}px`,
-      }}
+      })}
     >
       <CustomAppBar
         centerTitle
