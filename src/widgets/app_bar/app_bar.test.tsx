@@ -127,9 +127,9 @@ describe('AppbarImage1', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('prefers the vector and tints it with color', () => {
+  it.each([0xff101010, 'textBlack'] as const)('prefers the vector and tints it with color %s', (color) => {
     const { container } = render(
-      <AppbarImage1 svgPath="assets/images/img_plus.svg" imagePath={PROFILE} color={0xff101010} />,
+      <AppbarImage1 svgPath="assets/images/img_plus.svg" imagePath={PROFILE} color={color} />,
     );
     const image = container.querySelector('[data-src]') as HTMLElement;
     expect(image.getAttribute('data-src')).toBe('assets/images/img_plus.svg');
