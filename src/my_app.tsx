@@ -8,6 +8,10 @@ import { appRunning, reopenApplication } from './platform/services/app_lifecycle
 import { rescaleApp, viewPass } from './platform/services/app_rebuild';
 import { appFrameTheme } from './theme/theme_helper';
 import { applyPalette } from './theme/tone';
+import './my_app.css';
+
+// The frame's fill as `.qv-frame` draws it; the theme's scaffold background is the same white in every look.
+const FRAME_FILL = 0xffffffff;
 
 function readSafeArea(probe: HTMLElement) {
   const style = getComputedStyle(probe);
@@ -48,8 +52,8 @@ export function MyApp() {
   const running = appRunning.value;
   const frame = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  // Read for its side effect: the frame's theme follows the key from the next rebuild.
-  const frameTheme = appFrameTheme();
+  // The frame's theme follows the key from the next rebuild.
+  const frameFill = appFrameTheme().scaffoldBackgroundColor;
   // Every build writes the active palette as the variables the views' colour classes read.
   applyPalette();
 
@@ -77,18 +81,9 @@ export function MyApp() {
       class="qv-frame"
       dir={getTextDirection()}
       lang="en-US"
-      style={{ background: cssColor(frameTheme.scaffoldBackgroundColor) }}
+      style={frameFill === FRAME_FILL ? undefined : { background: cssColor(frameFill) }}
     >
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          visibility: 'hidden',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      />
+      <div ref={probe} class="qv-safe-area-probe" aria-hidden="true" />
       <NavigatorView build={build} />
     </div>
   );

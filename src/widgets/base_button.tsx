@@ -1,9 +1,8 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { h, v } from '../core/utils/size_utils';
-import { type ButtonKind, type ButtonStyle, buttonStyleCss } from '../theme/custom_button_style';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
-import { theme } from '../theme/theme_helper';
-import { buttonInkColors, InkLayer, inkColorsCss, startRipple } from './ink';
+import { type ButtonKind, type ButtonStyle, buttonProps } from '../theme/custom_button_style';
+import { type TextStyle, textProps } from '../theme/text_style';
+import { InkLayer, inkClass, startRipple } from './ink';
 import { fillWidthCss, growingHeight, type Insets, insetsCss } from './layout';
 
 /** The parameters both text buttons share. */
@@ -48,35 +47,29 @@ const doNothing = () => {};
  */
 export function BaseButton(props: BaseButtonBuildProps) {
   const { kind, text, onTap, buttonStyle, buttonTextStyle, height, width, margin, leftIcon, label } = props;
-  // The content colour the toolkit's ink is made from: onPrimary on raised, primary on outlined.
-  const scheme = theme.colorScheme;
-  const ink = buttonInkColors(kind, kind === 'raised' ? scheme.onPrimary : scheme.primary);
   const textStyle = buttonTextStyle ?? props.defaultTextStyle();
-  const box = buttonStyleCss(buttonStyle, kind);
+  const classes = ['qv-tap', 'qv-ink', inkClass(kind), 'qv-button', `qv-button-${kind}`, props.class]
+    .filter(Boolean)
+    .join(' ');
+  const box = buttonProps(buttonStyle, kind, classes);
   const style: CSSProperties = {
-    ...box,
+    ...box.style,
     // A label that wraps at a large text size keeps off the edges; the centred content stays put.
-    ...(box.padding === '0px' ? { paddingInline: `${h(8)}px` } : {}),
-    ...inkColorsCss(ink),
+    ...(box.style.padding === '0px' ? { paddingInline: `${h(8)}px` } : {}),
     ...growingHeight(height ?? v(56)),
     width: width !== undefined ? `${width}px` : fillWidthCss(margin),
     margin: insetsCss(margin),
   };
-  const classes = ['qv-tap', 'qv-ink', 'qv-button', `qv-button-${kind}`, props.class]
-    .filter(Boolean)
-    .join(' ');
   const content = (
     <>
       <InkLayer />
       {leftIcon ?? null}
-      <span class="qv-button-label" style={textStyleCss(textStyle)}>
-        {text}
-      </span>
+      <span {...textProps(textStyle, 'qv-button-label')}>{text}</span>
     </>
   );
   if (props.asText) {
     return (
-      <div class={`${classes} qv-button-text`} style={style} onPointerDown={startRipple}>
+      <div class={`${box.class} qv-button-text`} style={style} onPointerDown={startRipple}>
         {content}
       </div>
     );
@@ -84,7 +77,7 @@ export function BaseButton(props: BaseButtonBuildProps) {
   return (
     <button
       type="button"
-      class={classes}
+      class={box.class}
       style={style}
       aria-label={label}
       onClick={onTap ? () => onTap() : doNothing}

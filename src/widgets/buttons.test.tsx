@@ -34,7 +34,7 @@ describe('CustomElevatedButton', () => {
     render(<CustomElevatedButton text="Next" />);
     const text = label(screen.getByRole('button'));
     expect(text.textContent).toBe('Next');
-    expect(text.style.fontWeight).toBe('700');
+    expect(text.classList.contains('qv-fw-700')).toBe(true);
     expect(painted(text)).toBe('rgb(255, 255, 255)');
     render(<CustomElevatedButton text="Google" buttonTextStyle={CustomTextStyles.titleMedium16} />);
     const google = label(screen.getByRole('button', { name: 'Google' }));
@@ -98,8 +98,7 @@ describe('CustomElevatedButton', () => {
     const { container } = render(<CustomElevatedButton text="Go" width={100} alignment="bottomCenter" />);
     const align = container.firstElementChild as HTMLElement;
     expect(align.tagName).toBe('DIV');
-    expect(align.style.alignItems).toBe('flex-end');
-    expect(align.style.justifyContent).toBe('center');
+    expect(align.className).toBe('qv-align qv-align-bottomCenter');
     expect(align.querySelector('button')).not.toBeNull();
   });
 
@@ -119,17 +118,19 @@ describe('CustomOutlinedButton', () => {
     expect(button.style.height).toBe('56px');
     expect(button.style.width).toBe('100%');
     expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(button.style.border).toContain('solid');
+    expect(button.style.borderStyle).toBe('solid');
+    expect(painted(button, 'bd')).toBe('rgb(151, 216, 34)');
     const text = label(button);
     expect(painted(text)).toBe('rgb(151, 216, 34)');
-    expect(text.style.fontWeight).toBe('500');
+    expect(text.classList.contains('qv-fw-500')).toBe(true);
   });
 
   it('keeps the theme outline under a raised style', () => {
     render(<CustomOutlinedButton text="No" buttonStyle={CustomButtonStyles.fillOnPrimaryContainer} />);
     const button = screen.getByRole('button');
     expect(button.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(button.style.border).toContain('solid');
+    expect(button.style.borderStyle).toBe('solid');
+    expect(painted(button, 'bd')).toBe('rgb(151, 216, 34)');
   });
 
   it('cannot be aligned: it is always the button itself', () => {

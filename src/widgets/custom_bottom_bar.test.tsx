@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../platform/services/preference_store';
 import { Get } from '../platform/state/registry';
+import { painted } from '../test/painted';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { CustomBottomBarController } from './custom_bottom_bar_controller';
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
 });
 
 const titleColour = (name: string) =>
-  (screen.getByRole('button', { name }).querySelector('.qv-bottom-bar-title') as HTMLElement).style.color;
+  painted(screen.getByRole('button', { name }).querySelector('.qv-bottom-bar-title')!);
 
 describe('CustomBottomBar', () => {
   it.each(['primary', 'darkPrimary'])(

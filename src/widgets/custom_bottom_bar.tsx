@@ -1,13 +1,14 @@
 import { useState } from 'preact/hooks';
-import { cssColor, withOpacity } from '../core/utils/color_utils';
+import { withOpacity } from '../core/utils/color_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, scaleIcon, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { textGrows } from '../platform/services/text_scale';
 import { useController } from '../platform/state/hooks';
-import { AppDecoration, boxShadowCss, decorationCss } from '../theme/app_decoration';
-import { textStyleCss, withStyle } from '../theme/text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { AppDecoration, boxProps, boxShadowCss } from '../theme/app_decoration';
+import { textProps, withStyle } from '../theme/text_style';
+import { theme } from '../theme/theme_helper';
+import { bg, tone } from '../theme/tone';
 import { CustomBottomBarController } from './custom_bottom_bar_controller';
 import { CustomImageView } from './custom_image_view';
 import './custom_bottom_bar.css';
@@ -52,15 +53,13 @@ function CircleEntry({ item }: { item: BottomMenuModel }) {
   const icon = adaptSize(26);
   return (
     <div
-      class="qv-bottom-bar-disc"
       aria-hidden="true"
-      style={{
-        ...decorationCss(AppDecoration.fillPrimary),
+      {...boxProps(AppDecoration.fillPrimary, 'qv-bottom-bar-disc', {
         width: `${size}px`,
         height: `${size}px`,
-      }}
+      })}
     >
-      <CustomImageView svgPath={item.icon} height={icon} width={icon} color={appTheme.bgColor} />
+      <CustomImageView svgPath={item.icon} height={icon} width={icon} color="bgColor" />
     </div>
   );
 }
@@ -74,7 +73,7 @@ function TabEntry({
   selected: boolean;
   onTap: () => void;
 }) {
-  const tint = selected ? theme.colorScheme.primary : appTheme.gray700;
+  const tint = selected ? 'primary' : 'gray700';
   const icon = scaleIcon(adaptSize(24));
   return (
     <button
@@ -90,11 +89,9 @@ function TabEntry({
         color={tint}
       />
       <span
-        class="qv-bottom-bar-title"
-        style={{
-          ...textStyleCss(withStyle(theme.textTheme.bodyMedium, { color: tint })),
+        {...textProps(withStyle(theme.textTheme.bodyMedium, tone(tint)), 'qv-bottom-bar-title', {
           marginTop: `${v(4)}px`,
-        }}
+        })}
       >
         {item.title}
       </span>
@@ -115,11 +112,10 @@ export function CustomBottomBar() {
   const height = `calc(${v(95)}px + env(safe-area-inset-bottom))`;
   return (
     <nav
-      class="qv-bottom-bar"
+      class={`qv-bottom-bar ${bg('dialogBgColor')}`}
       style={{
         // Taller while text grows, so that a title wrapped to two lines stays whole.
         ...(textGrows() ? { minHeight: height } : { height }),
-        background: cssColor(appTheme.dialogBgColor),
         boxShadow: shadow,
       }}
     >

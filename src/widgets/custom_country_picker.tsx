@@ -5,8 +5,9 @@ import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, h, scaleText, v } from '../core/utils/size_utils';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { navigator } from '../platform/navigation/navigator';
-import { textStyleCss, withStyle } from '../theme/text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { textProps, withStyle } from '../theme/text_style';
+import { theme } from '../theme/theme_helper';
+import { bd, bg, fg, tone } from '../theme/tone';
 import { type CountryCode, countryCatalogue } from './country_catalogue';
 import { CustomImageView } from './custom_image_view';
 import { MAX_TEXT_LENGTH } from './custom_text_form_field';
@@ -77,43 +78,29 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
   const [state] = useState(() => new CustomCountryCodePickerState(props));
   state.onChanged = props.onChanged;
   const selected = state.selectedCountry.value;
-  const textBlack = appTheme.textBlack;
   return (
     <button
       type="button"
-      class="qv-hit"
+      class={`qv-hit qv-country-picker ${fg('textBlack')}`}
       aria-haspopup="dialog"
       aria-label={`${selected.dialCode} ${selected.name}`}
       onClick={() => void state.showCustomCountryCodePickerDialog()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: '64px',
-        minHeight: '40px',
-        padding: '0 8px',
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        color: cssColor(textBlack),
-      }}
     >
       {/* A button keeps the browser's own font: the code takes the field's, as the number beside it. */}
       <span
-        style={textStyleCss(
+        {...textProps(
           withStyle(theme.textTheme.bodyLarge, {
             fontSize: scaleText(fSize(16)),
             fontWeight: 500,
-            color: textBlack,
+            ...tone('textBlack'),
           }),
         )}
       >
         {selected.dialCode}
       </span>
-      <span style={{ width: '5px' }} />
-      <CustomImageView svgPath={ImageConstant.arrowDown} width={h(12)} height={v(12)} color={textBlack} />
-      <span style={{ width: '2px' }} />
+      <span class="qv-country-picker-gap" />
+      <CustomImageView svgPath={ImageConstant.arrowDown} width={h(12)} height={v(12)} color="textBlack" />
+      <span class="qv-country-picker-end" />
     </button>
   );
 }
@@ -176,8 +163,6 @@ function SearchIcon() {
   );
 }
 
-const listStyle = { listStyle: 'none', margin: 0, padding: 0 };
-
 function CountrySelectionDialog(props: {
   elements: readonly CountryCode[];
   favoriteElements: readonly CountryCode[];
@@ -186,55 +171,16 @@ function CountrySelectionDialog(props: {
   const [search] = useState(() => new TextEditingController());
   const query = search.text;
   const filtered = useMemo(() => filterCountries(elements, query), [elements, query]);
-  const textColor = cssColor(appTheme.textBlack);
-  // The divider colour, not gray300: in the dark look that is the dialog's own fill.
-  const rule = cssColor(appTheme.verDividerColor);
   return (
-    <div
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: '85dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        background: cssColor(appTheme.dialogBgColor),
-        color: textColor,
-        borderRadius: '8px',
-        boxShadow: '0 1px 3px rgb(0 0 0 / 0.3)',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => navigator.back()}
-          style={{
-            width: '48px',
-            height: '48px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: textColor,
-            cursor: 'pointer',
-          }}
-        >
+    <div class={`qv-country-dialog ${bg('dialogBgColor')} ${fg('textBlack')}`}>
+      <div class="qv-country-dialog-top">
+        <button type="button" class="qv-country-close" aria-label="Close" onClick={() => navigator.back()}>
           <CloseIcon />
         </button>
       </div>
-      <div style={{ padding: '0 24px' }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            borderBottom: `1px solid ${rule}`,
-          }}
-        >
+      <div class="qv-country-search-box">
+        {/* The divider colour, not gray300: in the dark look that is the dialog's own fill. */}
+        <div class={`qv-country-search-row ${bd('verDividerColor')}`}>
           <SearchIcon />
           <input
             type="search"
@@ -251,56 +197,30 @@ function CountrySelectionDialog(props: {
             onKeyDown={(e) => {
               if (e.key === 'Enter') e.preventDefault();
             }}
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              minHeight: '44px',
-              padding: '12px 0',
-              border: 'none',
-              background: 'transparent',
-              color: textColor,
-              fontSize: `${scaleText(fSize(16))}px`,
-              fontFamily: 'inherit',
-            }}
+            style={{ fontSize: `${scaleText(fSize(16))}px` }}
           />
         </div>
       </div>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          padding: '8px 0',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
+      <div class="qv-country-lists">
         {favoriteElements.length > 0 ? (
           <>
-            <ul aria-label="Favourites" style={listStyle}>
+            <ul aria-label="Favourites" class="qv-country-list">
               {favoriteElements.map((entry) => (
                 <CountryOption key={entry.code} entry={entry} />
               ))}
             </ul>
-            <hr
-              style={{
-                margin: '7px 0',
-                border: 'none',
-                borderTop: `1px solid ${rule}`,
-              }}
-            />
+            <hr class={`qv-country-rule ${bd('verDividerColor')}`} />
           </>
         ) : null}
         {/* Always there, so a screen reader hears the words when they come into it. */}
         <p
           role="status"
-          style={
-            filtered.length === 0 ? { margin: 0, padding: '16px 24px', textAlign: 'center' } : { margin: 0 }
-          }
+          class={filtered.length === 0 ? 'qv-country-status qv-country-none' : 'qv-country-status'}
         >
           {filtered.length === 0 ? 'No country found' : null}
         </p>
         {filtered.length === 0 ? null : (
-          <ul style={listStyle}>
+          <ul class="qv-country-list">
             {filtered.map((entry) => (
               <CountryOption key={entry.code} entry={entry} />
             ))}

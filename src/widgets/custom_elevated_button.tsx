@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { BaseButton, type BaseButtonProps } from './base_button';
-import { type Alignment, alignBoxStyle } from './layout';
+import { type Alignment, alignBoxClass } from './layout';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   /** Shown before the label; nothing when absent. */
@@ -23,5 +23,5 @@ export function CustomElevatedButton({ alignment, ...props }: CustomElevatedButt
     />
   );
   if (!alignment) return button;
-  return <div style={alignBoxStyle(alignment)}>{button}</div>;
+  return <div class={alignBoxClass(alignment)}>{button}</div>;
 }

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { h } from '../core/utils/size_utils';
-import { BorderRadius, type BoxDecoration, decorationCss } from '../theme/box_decoration';
+import { BorderRadius, type BoxDecoration, boxProps } from '../theme/box_decoration';
 import { theme } from '../theme/theme_helper';
-import { InkLayer, inkColorsCss, startRipple, themeInkColors } from './ink';
+import { InkLayer, inkClass, startRipple } from './ink';
 import { assetLabel, type Insets, insetsCss } from './layout';
 
 export interface CustomIconButtonProps {
@@ -50,8 +50,11 @@ export function CustomIconButton(props: CustomIconButtonProps) {
   };
   const content = (
     <span
-      class="qv-icon-button-content"
-      style={{ ...decorationCss(decoration ?? defaultIconButtonDecoration()), padding: insetsCss(padding) }}
+      {...boxProps(
+        decoration ?? defaultIconButtonDecoration(),
+        'qv-icon-button-content',
+        padding ? { padding: insetsCss(padding) as string } : undefined,
+      )}
     >
       {child}
     </span>
@@ -67,8 +70,8 @@ export function CustomIconButton(props: CustomIconButtonProps) {
   return (
     <button
       type="button"
-      class={classes('qv-tap', 'qv-ink', 'qv-hit', 'qv-icon-button', props.class)}
-      style={{ ...box, ...inkColorsCss(themeInkColors()) }}
+      class={classes('qv-tap', 'qv-ink', inkClass(), 'qv-hit', 'qv-icon-button', props.class)}
+      style={box}
       aria-label={props.label ?? childImageLabel(child)}
       onClick={() => onTap()}
       onPointerDown={startRipple}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLook } from '../test/fresh_look';
+import { painted } from '../test/painted';
 import { CustomImageView } from './custom_image_view';
 import { loadEveryIcon } from './svg_sprite';
 
@@ -50,9 +51,7 @@ describe('CustomImageView image choice', () => {
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.style.margin).toBe('4px 0px 0px 8px');
     expect(frame.querySelector('img')).toBeNull();
-    const box = frame.firstElementChild as HTMLElement;
-    expect(box.style.width).toBe('0px');
-    expect(box.style.height).toBe('0px');
+    expect((frame.firstElementChild as HTMLElement).className).toBe('qv-image-empty');
   });
 });
 
@@ -62,12 +61,12 @@ describe('CustomImageView fit and size', () => {
     const img = container.querySelector('img')!;
     expect(img.style.width).toBe('20px');
     expect(img.style.height).toBe('30px');
-    expect(img.style.objectFit).toBe('cover');
+    expect(img.classList.contains('qv-image-cover')).toBe(true);
   });
 
   it('uses the given fit on a bitmap', () => {
     const { container } = render(<CustomImageView imagePath={PNG} height={30} width={20} fit="fill" />);
-    expect(container.querySelector('img')!.style.objectFit).toBe('fill');
+    expect(container.querySelector('img')!.classList.contains('qv-image-fill')).toBe(true);
   });
 
   it('ignores fit on a vector image: it always fits inside, centred', () => {
@@ -108,21 +107,32 @@ describe('CustomImageView tint, radius, margin and alignment', () => {
       </>,
     );
     const [tinted, plain] = [...container.querySelectorAll('svg[data-src]')] as SVGSVGElement[];
-    expect(tinted.style.color).toBe('rgb(16, 16, 16)');
+    expect(painted(tinted)).toBe('rgb(16, 16, 16)');
     expect(tinted.classList.contains('qv-tinted')).toBe(true);
     expect(tinted.getAttribute('aria-hidden')).toBe('true');
     expect(symbolOf(tinted)?.querySelector('g')?.getAttribute('stroke')).toBe('currentColor');
     expect(symbolOf(plain)?.querySelector('g')?.getAttribute('stroke')).toBe('#101010');
   });
 
+  it('takes a palette name for its tint, drawn in the look it is built in', async () => {
+    const light = render(<CustomImageView svgPath={SVG} height={24} width={24} color="textBlack" />);
+    const mask = render(<CustomImageView imagePath={PNG} height={24} width={24} color="textBlack" />);
+    expect(painted(light.container.querySelector('svg')!)).toBe('rgb(16, 16, 16)');
+    expect(painted(mask.container.querySelector('[data-src]')!, 'bg')).toBe('rgb(16, 16, 16)');
+    await freshLook('darkPrimary');
+    expect(painted(light.container.querySelector('svg')!)).toBe('rgb(255, 255, 255)');
+  });
+
   it('tints a bitmap through a mask, and gives it its natural size through a hidden copy', () => {
     const { container } = render(<CustomImageView imagePath={PNG} width={24} color={0xffffffff} />);
     const box = container.querySelector('[data-src]') as HTMLElement;
-    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(painted(box, 'bg')).toBe('rgb(255, 255, 255)');
+    expect(box.classList.contains('qv-image-natural')).toBe(true);
     const copy = container.querySelector('img')!;
     expect(copy.getAttribute('src')).toBe(PNG);
-    expect(copy.style.visibility).toBe('hidden');
+    expect(copy.className).toBe('qv-image-sizer');
     expect(copy.style.width).toBe('100%');
+    expect(copy.style.height).toBe('');
   });
 
   it('clips to the rounded rectangle of the radii', () => {
@@ -136,7 +146,7 @@ describe('CustomImageView tint, radius, margin and alignment', () => {
     );
     const img = container.querySelector('img')!;
     expect(img.style.borderRadius).toBe('1px 2px 4px 3px');
-    expect(img.style.overflow).toBe('hidden');
+    expect(img.classList.contains('qv-image-clip')).toBe(true);
   });
 
   it('puts the margin around the image and aligns the result', () => {
@@ -144,9 +154,7 @@ describe('CustomImageView tint, radius, margin and alignment', () => {
       <CustomImageView svgPath={SVG} height={24} width={24} margin={{ right: 5 }} alignment="centerRight" />,
     );
     const align = container.firstElementChild as HTMLElement;
-    expect(align.style.display).toBe('flex');
-    expect(align.style.justifyContent).toBe('right');
-    expect(align.style.alignItems).toBe('center');
+    expect(align.className).toBe('qv-align qv-align-centerRight');
     const frame = align.firstElementChild as HTMLElement;
     expect(frame.style.margin).toBe('0px 5px 0px 0px');
     expect(frame.querySelector('[data-src]')).not.toBeNull();

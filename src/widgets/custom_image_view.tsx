@@ -1,11 +1,11 @@
 import type { CSSProperties, HTMLAttributes, JSX, SVGAttributes } from 'preact';
 import type { Color } from '../core/utils/color_utils';
 import { MIRRORED_RIGHT_TO_LEFT } from '../core/utils/image_constant';
-import { paintCss } from '../platform/style/tones';
+import { paintProps } from '../platform/style/tones';
 import type { Tone } from '../theme/tone';
 import {
   type Alignment,
-  alignBoxStyle,
+  alignBoxClass,
   assetLabel,
   type CornerRadii,
   type Insets,
@@ -84,9 +84,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   const isSvg = !!svgPath;
   const src = svgPath || imagePath || undefined;
   if (!src && !margin && !alignment) return null;
-  const classes = [props.class, src && MIRRORED_RIGHT_TO_LEFT.has(src) ? 'qv-mirror-rtl' : undefined]
-    .filter(Boolean)
-    .join(' ');
+  const mirrored = src && MIRRORED_RIGHT_TO_LEFT.has(src) ? 'qv-mirror-rtl' : undefined;
 
   // A tappable image is a button, named by `label` or after its file; the picture inside is then
   // decorative. Otherwise a label makes the picture an image of that name.
@@ -94,70 +92,55 @@ export function CustomImageView(props: CustomImageViewProps) {
   const a11y: HTMLAttributes<HTMLSpanElement> = imageLabel
     ? { role: 'img', 'aria-label': imageLabel }
     : { 'aria-hidden': 'true' };
-  const box: CSSProperties = {
-    display: 'block',
-    width: px(width),
-    height: px(height),
-    borderRadius: radiusCss(radius),
-    overflow: radius ? 'hidden' : undefined,
-    flexShrink: 0,
-  };
+  const box: CSSProperties = { width: px(width), height: px(height), borderRadius: radiusCss(radius) };
+  const boxClass = (...more: (string | undefined)[]) =>
+    ['qv-image', radius ? 'qv-image-clip' : undefined, props.class, mirrored, ...more]
+      .filter(Boolean)
+      .join(' ');
 
   let image: JSX.Element;
   const effectiveFit: BoxFit = isSvg ? 'contain' : (fit ?? 'cover');
-  const tinted = color !== undefined;
-  const tintedClasses = [classes, tinted ? 'qv-tinted' : undefined].filter(Boolean).join(' ') || undefined;
-  const symbol = isSvg && src ? spriteSymbol(src, tinted) : undefined;
+  const tinted = color !== undefined ? 'qv-tinted' : undefined;
+  const symbol = isSvg && src ? spriteSymbol(src, color !== undefined) : undefined;
   if (symbol) {
     // A missing side follows the file's proportions, as an <img> would; the drawing fits inside.
     const w = width ?? (height !== undefined ? (height * symbol.width) / symbol.height : symbol.width);
     const h = height ?? (width !== undefined ? (width * symbol.height) / symbol.width : symbol.height);
+    const tint = paintProps('fg', color);
     image = (
       // biome-ignore lint/a11y/noSvgWithoutTitle: it is hidden, or an image named by its label (a11y).
       <svg
-        class={tintedClasses}
+        class={boxClass(tinted, tint.class)}
         {...(a11y as SVGAttributes<SVGSVGElement>)}
         data-src={src}
         viewBox={symbol.viewBox}
-        style={{
-          ...box,
-          width: px(w),
-          height: px(h),
-          color: color !== undefined ? paintCss(color) : undefined,
-        }}
+        style={{ ...box, width: px(w), height: px(h), ...tint.style }}
       >
         <use href={`#${symbol.id}`} />
       </svg>
     );
   } else if (!src) {
-    image = <span style={{ display: 'block', width: 0, height: 0 }} />;
+    image = <span class="qv-image-empty" />;
   } else if (color !== undefined || !OBJECT_FIT[effectiveFit]) {
     const layer = `${cssUrl(src)} center / ${PAINT_SIZE[effectiveFit]} no-repeat`;
+    const tint = paintProps('bg', color);
     const paint: CSSProperties =
-      color !== undefined
-        ? { backgroundColor: paintCss(color), mask: layer, WebkitMask: layer }
-        : { background: layer };
+      color !== undefined ? { ...tint.style, mask: layer, WebkitMask: layer } : { background: layer };
     const sized = width !== undefined && height !== undefined;
     image = (
       <span
-        class={tintedClasses}
+        class={boxClass(tinted, tint.class, sized ? undefined : 'qv-image-natural')}
         {...a11y}
         data-src={src}
-        style={{
-          ...box,
-          ...paint,
-          width: width !== undefined ? box.width : 'fit-content',
-          height: height !== undefined ? box.height : 'fit-content',
-        }}
+        style={{ ...box, ...paint }}
       >
         {sized ? null : (
           <img
+            class="qv-image-sizer"
             src={src}
             alt=""
             draggable={false}
             style={{
-              display: 'block',
-              visibility: 'hidden',
               width: width !== undefined ? '100%' : undefined,
               height: height !== undefined ? '100%' : undefined,
             }}
@@ -168,23 +151,17 @@ export function CustomImageView(props: CustomImageViewProps) {
   } else {
     image = (
       <img
-        class={classes || undefined}
+        class={boxClass(`qv-image-${OBJECT_FIT[effectiveFit]}`)}
         src={src}
         alt={imageLabel ?? ''}
         draggable={false}
-        style={{ ...box, objectFit: OBJECT_FIT[effectiveFit] as CSSProperties['objectFit'] }}
+        style={box}
       />
     );
   }
 
   let view = image;
-  const frame: CSSProperties = {
-    display: 'block',
-    width: 'fit-content',
-    margin: insetsCss(margin),
-    lineHeight: 0,
-    flexShrink: 0,
-  };
+  const frame: CSSProperties | undefined = margin ? { margin: insetsCss(margin) } : undefined;
   if (onTap) {
     view = (
       <button
@@ -205,5 +182,5 @@ export function CustomImageView(props: CustomImageViewProps) {
     );
   }
   if (!alignment) return view;
-  return <div style={alignBoxStyle(alignment)}>{view}</div>;
+  return <div class={alignBoxClass(alignment)}>{view}</div>;
 }

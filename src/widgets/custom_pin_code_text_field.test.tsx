@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
+import { painted } from '../test/painted';
 import { CustomPinCodeTextField } from './custom_pin_code_text_field';
 
 function setup(initial = '') {
@@ -118,7 +119,7 @@ describe('CustomPinCodeTextField in the dark look', () => {
     enter('7');
     const digit = view.container.querySelector('[data-cell] span, [data-cell] > *') as HTMLElement | null;
     const styled = digit ?? (view.container.querySelector('[data-cell]') as HTMLElement);
-    expect(styled.style.color).toBe('rgb(16, 16, 16)');
+    expect(painted(styled)).toBe('rgb(16, 16, 16)');
     await new PrefUtils().setThemeData('primary');
   });
 });

@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { cssColor } from '../core/utils/color_utils';
 import { h, scaleText } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
 import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { textStyleCss, withStyle } from '../theme/text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { textProps, withStyle } from '../theme/text_style';
+import { theme } from '../theme/theme_helper';
+import { tone } from '../theme/tone';
 import { CodeCell, CodeCells } from './code_cells';
 import { codeDigits, useCaretAtEnd, useCodeInput } from './code_entry';
 import { type Insets, insetsCss } from './layout';
+import './custom_pin_code_text_field.css';
 
 const LENGTH = 4;
 // The highlight of the cell waiting for the next digit.
@@ -48,38 +49,23 @@ function Cell(props: { digit: string; selected: boolean; hasError: boolean }) {
     });
   }, [digit]);
 
-  const border = hasError ? appTheme.red50001 : selected ? 0x00000000 : appTheme.gray300;
+  const border = hasError ? 'red50001' : selected ? 0x00000000 : 'gray300';
   const fill = selected ? SELECTED_FILL : theme.colorScheme.onPrimaryContainer;
   return (
-    <CodeCell
-      size={h(50)}
-      radius={`${h(12)}px`}
-      edgeWidth={2}
-      edge={border}
-      fill={fill}
-      style={{ overflow: 'hidden' }}
-    >
+    <CodeCell size={h(50)} radius={`${h(12)}px`} edgeWidth={2} edge={border} fill={fill} class="qv-pin-cell">
       {digit ? (
         <span
           ref={digitRef}
           // The cells stay white in both looks, so the digits keep the light look's ink.
-          style={{
-            ...textStyleCss(
-              withStyle(CustomTextStyles.headlineSmallOpenSans, { color: appTheme.defaultText }),
-            ),
-            display: 'block',
-          }}
+          {...textProps(
+            withStyle(CustomTextStyles.headlineSmallOpenSans, tone('defaultText')),
+            'qv-pin-digit',
+          )}
         >
           {digit}
         </span>
       ) : selected ? (
-        <span
-          style={{
-            width: '2px',
-            height: `${h(24)}px`,
-            background: cssColor(theme.colorScheme.onPrimaryContainer),
-          }}
-        />
+        <span class="qv-pin-cursor" style={{ height: `${h(24)}px` }} />
       ) : null}
     </CodeCell>
   );
@@ -125,7 +111,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
   });
 
   return (
-    <div style={{ margin: insetsCss(margin) }}>
+    <div style={margin ? { margin: insetsCss(margin) } : undefined}>
       <CodeCells
         code={code}
         length={LENGTH}
@@ -151,23 +137,9 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
               (event.currentTarget as HTMLInputElement).blur();
             }
           }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            boxSizing: 'border-box',
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: 'transparent',
-            caretColor: 'transparent',
-            // 16px keeps mobile browsers from zooming in on focus.
-            fontSize: `${scaleText(16)}px`,
-            letterSpacing: 0,
-            appearance: 'none',
-          }}
+          class="qv-pin-input"
+          // 16px keeps mobile browsers from zooming in on focus.
+          style={{ fontSize: `${scaleText(16)}px` }}
         />
       </CodeCells>
     </div>

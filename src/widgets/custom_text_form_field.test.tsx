@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFormKey, Form } from '../platform/controls/form';
 import { TextEditingController } from '../platform/controls/text_editing_controller';
 import { EntryContext } from '../platform/state/hooks';
+import { painted } from '../test/painted';
 import { CustomTextFormField, type TextInputType } from './custom_text_form_field';
 
 function field(label = 'Field') {
@@ -179,12 +180,13 @@ describe('CustomTextFormField', () => {
         />
       </Form>,
     );
-    const box = field().closest('div')?.parentElement as HTMLElement;
-    expect(box.style.border).toContain('rgb(219, 219, 219)');
+    const box = field().closest('label') as HTMLElement;
+    expect(painted(box, 'bd')).toBe('rgb(219, 219, 219)');
     act(() => {
       handle.validate();
     });
-    expect(box.style.border).toContain('rgb(255, 62, 62)');
+    expect(painted(box, 'bd')).toBe('rgb(255, 62, 62)');
+    expect(painted(screen.getByText('Wrong'))).toBe('rgb(255, 62, 62)');
     expect(screen.getByText('Wrong')).toBeTruthy();
   });
 

@@ -1,10 +1,10 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useId, useRef, useState } from 'preact/hooks';
 import { h } from '../core/utils/size_utils';
 import { getTextDirection } from '../localization/app_localization';
 import { useFormField, type Validator } from '../platform/controls/form';
 import type { TextEditingController } from '../platform/controls/text_editing_controller';
-import { textStyleCss } from '../theme/text_style';
+import { textProps } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { type Insets, insetsCss } from './layout';
 import { FieldBox } from './text_field/field_box';
@@ -83,8 +83,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     props.contentPadding ?? { top: h(15), right: h(15), bottom: h(15), left: h(15) },
     rtl,
   );
-  const textCss = textStyleCss(theme.textTheme.bodyLarge);
-  const fontFamily = textCss.fontFamily as string;
+  const inputLook = textProps(
+    theme.textTheme.bodyLarge,
+    rtl ? 'qv-field-input qv-field-input-rtl' : 'qv-field-input',
+    {
+      padding: insetsCss(padding) as string,
+    },
+  );
   const describedByHint = hintDescribes(hintText, props.label);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -121,27 +126,14 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     autocomplete: props.autocomplete ?? keyboard.autocomplete,
     autocapitalize: keyboard.autocapitalize,
     spellcheck: keyboard.spellcheck,
-    style: {
-      ...textCss,
-      flex: '1 1 auto',
-      minWidth: 0,
-      width: '100%',
-      boxSizing: 'border-box',
-      margin: 0,
-      border: 'none',
-      background: 'transparent',
-      padding: insetsCss(padding),
-      textAlign: rtl ? 'right' : 'left',
-      resize: 'none',
-      appearance: 'none',
-    } as CSSProperties,
+    ...inputLook,
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div class="qv-field">
       <FieldBox inputId={inputId} focused={focused} hasError={hasError}>
         <FieldSlot constraints={props.prefixConstraints}>{props.prefix}</FieldSlot>
-        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
+        <div class="qv-field-input-box">
           {lines > 1 ? (
             <textarea {...common} rows={lines} />
           ) : keyboard.type === 'password' ? (
@@ -152,12 +144,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             <input {...common} type="text" />
           )}
           {text === '' && hintText ? (
-            <FieldHint id={hintId} text={hintText} padding={padding} lines={lines} fontFamily={fontFamily} />
+            <FieldHint id={hintId} text={hintText} padding={padding} lines={lines} />
           ) : null}
         </div>
         <FieldSlot constraints={props.suffixConstraints}>{props.suffix}</FieldSlot>
       </FieldBox>
-      <FieldErrorLine id={field.errorId} error={field.error} padding={padding} fontFamily={fontFamily} />
+      <FieldErrorLine id={field.errorId} error={field.error} padding={padding} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, TargetedPointerEvent } from 'preact';
-import { type Color, cssColor, withOpacity } from '../core/utils/color_utils';
 import { prefersReducedMotion } from '../platform/services/reduced_motion';
 import { theme } from '../theme/theme_helper';
 import './widgets.css';
@@ -7,43 +6,20 @@ import './widgets.css';
 /**
  * Touch feedback after the toolkit's ink: a highlight while pressed (and on hover and keyboard
  * focus) and a ripple growing from the touch point. The host element carries the class `qv-ink`,
- * the colours from `inkColorsCss` and, as its first child, an `InkLayer`; its pointer-down handler
- * is `startRipple`. The ink is painted under the host's content, as on the toolkit's Material.
+ * one of the colour classes `inkClass` gives and, as its first child, an `InkLayer`; its
+ * pointer-down handler is `startRipple`. The ink is painted under the host's content, as on the
+ * toolkit's Material. The colours are custom properties of those classes (`widgets.css`).
  */
-export interface InkColors {
-  splash: Color;
-  highlight: Color;
-  hover: Color;
-  focus: Color;
-}
+export type InkKind = 'raised' | 'outlined' | 'plain';
 
-/** The theme's ink colours: the 2018 Material splash, highlight, hover and focus colours. */
-export function themeInkColors(): InkColors {
-  const dark = theme.colorScheme.brightness === 'dark';
-  return dark
-    ? { splash: 0x40cccccc, highlight: 0x40cccccc, hover: 0x0affffff, focus: 0x1fffffff }
-    : { splash: 0x66c8c8c8, highlight: 0x66bcbcbc, hover: 0x0a000000, focus: 0x1f000000 };
-}
-
-/** Overlay colours of a text button whose content colour is `foreground`. */
-export function buttonInkColors(kind: 'raised' | 'outlined', foreground: Color): InkColors {
-  const pressed = withOpacity(foreground, kind === 'raised' ? 0.24 : 0.12);
-  return {
-    splash: pressed,
-    highlight: pressed,
-    hover: withOpacity(foreground, kind === 'raised' ? 0.08 : 0.04),
-    focus: pressed,
-  };
-}
-
-/** The CSS custom properties that colour the ink of a host element. */
-export function inkColorsCss(colors: InkColors): Record<string, string> {
-  return {
-    '--qv-ink-splash': cssColor(colors.splash),
-    '--qv-ink-highlight': cssColor(colors.highlight),
-    '--qv-ink-hover': cssColor(colors.hover),
-    '--qv-ink-focus': cssColor(colors.focus),
-  };
+/**
+ * The class that colours a host's ink: a text button's overlays are made from its content colour
+ * (onPrimary on raised, primary on outlined); anything else takes the theme's 2018 Material
+ * splash, highlight, hover and focus colours for the look's brightness.
+ */
+export function inkClass(kind: InkKind = 'plain'): string {
+  if (kind !== 'plain') return `qv-ink-${kind}`;
+  return theme.colorScheme.brightness === 'dark' ? 'qv-ink-dark' : 'qv-ink-light';
 }
 
 /**
@@ -51,9 +27,9 @@ export function inkColorsCss(colors: InkColors): Record<string, string> {
  * ink is a circle of `radius` logical pixels around the host's centre (the icon button's).
  */
 export function InkLayer({ unbounded, radius = 35 }: { unbounded?: boolean; radius?: number }) {
-  const style: CSSProperties | undefined = unbounded
-    ? { width: `${radius * 2}px`, height: `${radius * 2}px` }
-    : undefined;
+  // The icon button's circle is the class's own size; another radius is set here.
+  const style: CSSProperties | undefined =
+    unbounded && radius !== 35 ? { width: `${radius * 2}px`, height: `${radius * 2}px` } : undefined;
   return (
     <span
       class={unbounded ? 'qv-ink-layer qv-ink-unbounded' : 'qv-ink-layer'}

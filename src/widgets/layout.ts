@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'preact';
-
 export { growingHeight, growingTrack } from '../platform/services/text_scale';
 
 /** Where a view sits inside its parent (the nine points of a box). */
@@ -81,35 +79,13 @@ export function fillWidthCss(margin?: Insets): string {
   return side === 0 ? '100%' : `calc(100% - ${side}px)`;
 }
 
-// [align-items, justify-content] for a row flex box; left and right stay physical in RTL.
-const ALIGN: Record<Alignment, [string, string]> = {
-  center: ['center', 'center'],
-  topLeft: ['flex-start', 'left'],
-  topCenter: ['flex-start', 'center'],
-  topRight: ['flex-start', 'right'],
-  centerLeft: ['center', 'left'],
-  centerRight: ['center', 'right'],
-  bottomLeft: ['flex-end', 'left'],
-  bottomCenter: ['flex-end', 'center'],
-  bottomRight: ['flex-end', 'right'],
-};
-
 /**
- * The style of the box that aligns a child inside its parent: it takes the parent's width, and
- * its height where the parent's height is fixed, and puts the child at the alignment point.
- * Left and right are physical, as in the toolkit's `Alignment`.
+ * The classes of the box that aligns a child inside its parent (`widgets.css`): it takes the
+ * parent's width, and its height where the parent's height is fixed, and puts the child at the
+ * alignment point. Left and right are physical, as in the toolkit's `Alignment`.
  */
-export function alignBoxStyle(alignment: Alignment): CSSProperties {
-  const [alignItems, justifyContent] = ALIGN[alignment];
-  return {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems,
-    justifyContent,
-    width: '100%',
-    height: '100%',
-    boxSizing: 'border-box',
-  };
+export function alignBoxClass(alignment: Alignment): string {
+  return `qv-align qv-align-${alignment}`;
 }
 
 // Names for the assets that screens use as tappable icons; others get a name from the file.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMetrics } from '../../core/utils/size_utils';
 import { freshLook } from '../../test/fresh_look';
+import { painted } from '../../test/painted';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
 import { AppbarSubtitle } from './appbar_subtitle';
@@ -89,7 +90,7 @@ describe('AppbarImage', () => {
     expect(image.getAttribute('data-src')).toBe(ARROW);
     expect(image.style.width).toBe('12px');
     expect(image.style.height).toBe('12px');
-    expect(image.style.color).toBe('rgb(16, 16, 16)');
+    expect(painted(image)).toBe('rgb(16, 16, 16)');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +98,7 @@ describe('AppbarImage', () => {
   it('turns white in the dark look', async () => {
     await freshLook('darkPrimary');
     const { container } = render(<AppbarImage svgPath={ARROW} onTap={() => {}} />);
-    expect((container.querySelector('[data-src]') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    expect(painted(container.querySelector('[data-src]')!)).toBe('rgb(255, 255, 255)');
   });
 
   it('does not react without onTap', () => {
@@ -118,7 +119,7 @@ describe('AppbarImage1', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(PROFILE);
     expect(img.style.width).toBe('40px');
-    expect(img.style.objectFit).toBe('contain');
+    expect(img.classList.contains('qv-image-contain')).toBe(true);
     const button = screen.getByRole('button', { name: 'Profile' });
     expect(button.classList.contains('qv-ink')).toBe(false);
     expect(button.style.paddingRight).toBe('20px');
@@ -126,13 +127,13 @@ describe('AppbarImage1', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('prefers the vector and tints it with color', () => {
+  it.each([0xff101010, 'textBlack'] as const)('prefers the vector and tints it with color %s', (color) => {
     const { container } = render(
-      <AppbarImage1 svgPath="assets/images/img_plus.svg" imagePath={PROFILE} color={0xff101010} />,
+      <AppbarImage1 svgPath="assets/images/img_plus.svg" imagePath={PROFILE} color={color} />,
     );
     const image = container.querySelector('[data-src]') as HTMLElement;
     expect(image.getAttribute('data-src')).toBe('assets/images/img_plus.svg');
-    expect(image.style.color).toBe('rgb(16, 16, 16)');
+    expect(painted(image)).toBe('rgb(16, 16, 16)');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -147,14 +148,14 @@ describe('AppbarSubtitle', () => {
     render(<AppbarSubtitle text="Notifications" />);
     const heading = screen.getByRole('heading', { name: 'Notifications' });
     expect(heading.style.fontSize).toBe('22px');
-    expect(heading.style.fontWeight).toBe('700');
-    expect(heading.style.fontFamily).toContain('Fixel Display');
-    expect(heading.style.color).toBe('rgb(16, 16, 16)');
+    expect(heading.classList.contains('qv-fw-700')).toBe(true);
+    expect(heading.classList.contains('qv-ff-fixel-display')).toBe(true);
+    expect(painted(heading)).toBe('rgb(16, 16, 16)');
   });
 
   it('is white in the dark look', async () => {
     await freshLook('darkPrimary');
     render(<AppbarSubtitle text="Profile" />);
-    expect(screen.getByRole('heading').style.color).toBe('rgb(255, 255, 255)');
+    expect(painted(screen.getByRole('heading'))).toBe('rgb(255, 255, 255)');
   });
 });

@@ -1,7 +1,6 @@
 import { adaptSize, scaleIcon } from '../../core/utils/size_utils';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
-import { InkLayer, inkColorsCss, startRipple, themeInkColors } from '../ink';
+import { InkLayer, inkClass, startRipple } from '../ink';
 import { assetLabel, type Insets, insetsCss } from '../layout';
 
 export interface AppbarImageProps {
@@ -16,13 +15,13 @@ export interface AppbarImageProps {
 /**
  * An app-bar icon: the vector `svgPath` at 24 × 24 adaptive units (growing a little with the
  * user's text size), fit contain, tinted
- * `appTheme.textBlack` (so it turns white in the dark look), inside `margin`, in a tap area with
+ * `textBlack` (so it turns white in the dark look), inside `margin`, in a tap area with
  * ink feedback that calls `onTap`. Without `onTap` the area does not react.
  */
 export function AppbarImage({ svgPath, margin, onTap, label, class: className }: AppbarImageProps) {
   const size = scaleIcon(adaptSize(24));
   const image = (
-    <CustomImageView svgPath={svgPath} height={size} width={size} fit="contain" color={appTheme.textBlack} />
+    <CustomImageView svgPath={svgPath} height={size} width={size} fit="contain" color="textBlack" />
   );
   const classes = ['qv-appbar-image', className];
   if (!onTap) {
@@ -35,8 +34,8 @@ export function AppbarImage({ svgPath, margin, onTap, label, class: className }:
   return (
     <button
       type="button"
-      class={['qv-tap', 'qv-ink', 'qv-hit', ...classes].filter(Boolean).join(' ')}
-      style={{ padding: insetsCss(margin), ...inkColorsCss(themeInkColors()) }}
+      class={['qv-tap', 'qv-ink', inkClass(), 'qv-hit', ...classes].filter(Boolean).join(' ')}
+      style={{ padding: insetsCss(margin) }}
       aria-label={label ?? assetLabel(svgPath)}
       onClick={() => onTap()}
       onPointerDown={startRipple}

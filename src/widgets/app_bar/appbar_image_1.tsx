@@ -1,5 +1,6 @@
 import type { Color } from '../../core/utils/color_utils';
 import { adaptSize } from '../../core/utils/size_utils';
+import type { Tone } from '../../theme/tone';
 import { CustomImageView } from '../custom_image_view';
 import { assetLabel, type Insets, insetsCss } from '../layout';
 import '../widgets.css';
@@ -7,7 +8,8 @@ import '../widgets.css';
 export interface AppbarImage1Props {
   imagePath?: string;
   svgPath?: string;
-  color?: Color;
+  /** Tint: a palette name or a value. */
+  color?: Tone | Color;
   margin?: Insets;
   onTap?: () => void;
   /** Accessible name of the tap area; made from the file name when absent. */

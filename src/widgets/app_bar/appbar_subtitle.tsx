@@ -1,6 +1,6 @@
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss, withStyle } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { textProps, withStyle } from '../../theme/text_style';
+import { tone } from '../../theme/tone';
 import '../widgets.css';
 
 export interface AppbarSubtitleProps {
@@ -14,12 +14,9 @@ export interface AppbarSubtitleProps {
  * without padding; tapping it does nothing. It is the screen's heading.
  */
 export function AppbarSubtitle({ text, class: className }: AppbarSubtitleProps) {
-  const style = withStyle(CustomTextStyles.titleLargeFixelDisplayBold, { color: appTheme.textBlack });
+  const style = withStyle(CustomTextStyles.titleLargeFixelDisplayBold, tone('textBlack'));
   return (
-    <h1
-      class={className ? `qv-appbar-subtitle ${className}` : 'qv-appbar-subtitle'}
-      style={textStyleCss(style)}
-    >
+    <h1 {...textProps(style, className ? `qv-appbar-subtitle ${className}` : 'qv-appbar-subtitle')}>
       {text}
     </h1>
   );

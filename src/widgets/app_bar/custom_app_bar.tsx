@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { getMetrics, v } from '../../core/utils/size_utils';
 import type { Brightness } from '../../platform/services/status_bar';
-import { textStyleCss } from '../../theme/text_style';
+import { type CssStyle, textProps } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { growingHeight } from '../layout';
 import '../widgets.css';
@@ -54,12 +54,17 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const { height } = customAppBarPreferredSize(props);
   const leadingWidth = props.leadingWidth ?? 0;
   const classes = ['qv-appbar', centerTitle ? 'qv-appbar-centred' : undefined, props.class];
+  const text = textProps(
+    theme.textTheme.titleLarge,
+    classes.filter(Boolean).join(' '),
+    growingHeight(height) as CssStyle,
+  );
   return (
     <div
-      class={classes.filter(Boolean).join(' ')}
+      class={text.class}
       data-status-bar-icon-brightness={props.statusBarIconBrightness}
       data-status-bar-brightness={props.statusBarBrightness}
-      style={{ ...growingHeight(height), ...textStyleCss(theme.textTheme.titleLarge), ...props.style }}
+      style={{ ...text.style, ...props.style }}
     >
       <div class="qv-appbar-leading" style={{ width: `${leadingWidth}px` }}>
         {leading ?? null}

@@ -1,8 +1,7 @@
-import { cssColor } from '../../core/utils/color_utils';
-import { fSize, scaleText } from '../../core/utils/size_utils';
-import { appTheme } from '../../theme/theme_helper';
+import { textProps } from '../../theme/text_style';
 import { type Insets, insetsCss } from '../layout';
 import { clampLines } from '../text_lines';
+import { fieldNoteStyle } from './field_error_line';
 
 function overlaps(a: string, b: string): boolean {
   const [x, y] = [a.toLowerCase(), b.toLowerCase()];
@@ -24,31 +23,21 @@ export interface FieldHintProps {
   padding: Insets;
   /** The field's line count: the hint wraps up to it, top-aligned, when above 1. */
   lines: number;
-  fontFamily: string;
 }
 
 /** The hint over an empty field, at the text's place; it never takes a tap. */
-export function FieldHint({ id, text, padding, lines, fontFamily }: FieldHintProps) {
+export function FieldHint({ id, text, padding, lines }: FieldHintProps) {
+  const classes = lines > 1 ? 'qv-field-hint qv-field-hint-top' : 'qv-field-hint';
   return (
     <span
       id={id}
       aria-hidden="true"
-      style={{
-        color: cssColor(appTheme.hint),
-        fontSize: `${scaleText(fSize(14))}px`,
-        fontWeight: 400,
-        fontFamily,
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        padding: insetsCss(padding),
-        display: 'flex',
-        alignItems: lines > 1 ? 'flex-start' : 'center',
-        pointerEvents: 'none',
-      }}
+      {...textProps(fieldNoteStyle('hint'), classes, { padding: insetsCss(padding) as string })}
     >
       {/* A hint keeps to its field's lines: one, or wrapped up to the field's line count. */}
-      <span style={{ flex: '1 1 auto', minWidth: 0, ...clampLines(lines) }}>{text}</span>
+      <span class="qv-field-hint-text" style={clampLines(lines)}>
+        {text}
+      </span>
     </span>
   );
 }

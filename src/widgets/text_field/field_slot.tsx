@@ -16,13 +16,6 @@ function constraintsCss(c: BoxConstraints | undefined): CSSProperties {
     maxWidth: limits.maxWidth !== undefined ? `${limits.maxWidth}px` : undefined,
     minHeight: limits.minHeight !== undefined ? `${limits.minHeight}px` : undefined,
     maxHeight: limits.maxHeight !== undefined ? `${limits.maxHeight}px` : undefined,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    // Held to its limits, but a control's tap area may reach a little past the field's edge.
-    overflow: 'clip',
-    overflowClipMargin: '4px',
   };
 }
 
@@ -35,5 +28,9 @@ export function FieldSlot({
   constraints?: BoxConstraints;
 }) {
   if (children === undefined || children === null) return null;
-  return <div style={constraintsCss(constraints)}>{children}</div>;
+  return (
+    <div class="qv-field-slot" style={constraintsCss(constraints)}>
+      {children}
+    </div>
+  );
 }
