@@ -103,6 +103,17 @@ describe('WheelChooser', () => {
   });
 
   it.each([
+    ['the text style’s', undefined, 'rgb(60, 60, 67)', null],
+    ['a given value', 0xff112233, 'rgb(17, 34, 51)', null],
+    ['a named colour’s class', 'time', '', 'qv-fg-time'],
+  ] as const)('draws the entries in %s colour', (_, color, inline, cls) => {
+    const { wheel } = show({ color, class: 'extra' });
+    expect(wheel.style.color).toBe(inline);
+    expect([...wheel.classList].filter((c) => c.startsWith('qv-fg-'))).toEqual(cls ? [cls] : []);
+    expect(wheel.classList.contains('qv-wheel') && wheel.classList.contains('extra')).toBe(true);
+  });
+
+  it.each([
     ['ArrowUp', 3],
     ['ArrowDown', 1],
     ['PageUp', 4],

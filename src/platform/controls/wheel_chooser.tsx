@@ -1,7 +1,8 @@
 import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../services/reduced_motion';
-import { type TextStyle, textStyleCss } from '../style/text_style';
+import { type StyledProps, type TextStyle, textProps } from '../style/text_style';
+import { type Paint, paintProps } from '../style/tones';
 import './wheel_chooser.css';
 
 export interface WheelChooserProps {
@@ -16,6 +17,8 @@ export interface WheelChooserProps {
   listHeight: number;
   /** Every entry, centred or not, is drawn in this style. */
   textStyle: TextStyle;
+  /** The entries' colour, a value or a colour's name; the text style's when absent. */
+  color?: Paint;
   /** Multiplies the style's font size. */
   textScale?: number;
   /** Accessible name of the wheel. */
@@ -32,6 +35,17 @@ export function wheelIndexAt(offset: number, itemSize: number, count: number, ov
 
 export function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, Math.trunc(index)));
+}
+
+/** The text style's classes and inline rest, with its colour replaced by `color` when one is given. */
+function wheelTextProps(style: TextStyle, color: Paint | undefined, cls: string): StyledProps {
+  const text = textProps(style, cls);
+  if (color === undefined) return text;
+  const ink = paintProps('fg', color);
+  const { color: _, ...rest } = text.style;
+  const classes = text.class.split(' ').filter((c) => c && !c.startsWith('qv-fg-'));
+  if (ink.class) classes.push(ink.class);
+  return { class: classes.join(' '), style: { ...rest, ...ink.style } };
 }
 
 const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
@@ -123,10 +137,15 @@ export function WheelChooser(props: WheelChooserProps) {
     [items, itemSize],
   );
 
+  const text = wheelTextProps(
+    { ...textStyle, fontSize: textStyle.fontSize * scale },
+    props.color,
+    props.class ? `qv-wheel ${props.class}` : 'qv-wheel',
+  );
+
   return (
     <div
       ref={ref}
-      class={`qv-wheel${props.class ? ` ${props.class}` : ''}`}
       role="spinbutton"
       tabIndex={0}
       aria-label={props.label}
@@ -139,8 +158,9 @@ export function WheelChooser(props: WheelChooserProps) {
       onClick={onClick}
       onPointerDown={forgetKeyTarget}
       onWheel={forgetKeyTarget}
+      class={text.class}
       style={{
-        ...textStyleCss({ ...textStyle, fontSize: textStyle.fontSize * scale }),
+        ...text.style,
         height: `${listHeight}px`,
         scrollPaddingBlock: `${pad - overscroll}px`,
         ...props.style,

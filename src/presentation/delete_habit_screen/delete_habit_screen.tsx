@@ -1,13 +1,12 @@
 import { Constant } from '../../core/constants/constants';
-import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { AppRoutes } from '../../routes/route_names';
-import { BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss, withStyle } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { textProps, withStyle } from '../../theme/text_style';
+import { bg } from '../../theme/tone';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
@@ -21,23 +20,22 @@ export function DeleteHabitScreen() {
   return (
     <OverlayRouteFrame placement="dialog" label={tr('msg_are_you_sure_you')}>
       <div
-        class="qv-delete-dialog"
-        style={{
-          background: cssColor(appTheme.dialogBgColor),
-          borderRadius: `${h(16)}px`,
-          width: `${h(374) + 48}px`,
-        }}
+        class={`qv-delete-dialog ${bg('dialogBgColor')}`}
+        style={{ borderRadius: `${h(16)}px`, width: `${h(374) + 48}px` }}
       >
         <div
-          class="qv-delete-content"
-          style={{ ...decorationCss({ borderRadius: BorderRadiusStyle.roundedBorder16 }), gap: `${v(24)}px` }}
+          {...boxProps({ borderRadius: BorderRadiusStyle.roundedBorder16 }, 'qv-delete-content', {
+            gap: `${v(24)}px`,
+          })}
         >
           <p
-            class="qv-delete-question"
-            style={{
-              ...textStyleCss(withStyle(CustomTextStyles.titleMediumBold, { height: 1.56 })),
-              width: `${h(286)}px`,
-            }}
+            {...textProps(
+              withStyle(CustomTextStyles.titleMediumBold, { height: 1.56 }),
+              'qv-delete-question',
+              {
+                width: `${h(286)}px`,
+              },
+            )}
           >
             {tr('msg_are_you_sure_you')}
           </p>

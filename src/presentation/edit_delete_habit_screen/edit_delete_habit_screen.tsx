@@ -3,15 +3,16 @@ import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { AppRoutes } from '../../routes/route_names';
-import { BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
+import { textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { tone } from '../../theme/tone';
 import { DeleteHabitScreen } from '../delete_habit_screen/delete_habit_screen';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
 import './edit_delete_habit_screen.css';
 
 function Divider() {
-  return <hr class="qv-menu-divider" style={{ borderTopWidth: '0.5px' }} />;
+  return <hr class="qv-menu-divider" />;
 }
 
 /**
@@ -19,9 +20,9 @@ function Divider() {
  * so it can be shown in a sheet without its route.
  */
 export function EditDeleteHabitScreen() {
-  const text = textStyleCss(theme.textTheme.titleMedium);
+  const text = textProps(theme.textTheme.titleMedium, 'qv-tap qv-hit qv-menu-entry');
   const entry = (label: string, onTap: () => void) => (
-    <button type="button" class="qv-tap qv-hit qv-menu-entry" style={text} onClick={() => onTap()}>
+    <button type="button" {...text} onClick={() => onTap()}>
       {label}
     </button>
   );
@@ -29,13 +30,11 @@ export function EditDeleteHabitScreen() {
     <OverlayRouteFrame placement="sheet" label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}>
       {/* A group of actions, not a way round the app: no landmark. */}
       <fieldset
-        class="qv-menu"
         aria-label={`${tr('lbl_edit')} / ${tr('lbl_delete')}`}
-        style={{
-          ...decorationCss({ color: appTheme.bgColor, borderRadius: BorderRadiusStyle.customBorderTL16 }),
+        {...boxProps({ ...tone('bgColor'), borderRadius: BorderRadiusStyle.customBorderTL16 }, 'qv-menu', {
           height: `${v(253)}px`,
           padding: `${v(24)}px ${h(24)}px`,
-        }}
+        })}
       >
         {entry(tr('lbl_edit'), () => Constant.sendToNextScreen(AppRoutes.editHabitScreen))}
         <Divider />

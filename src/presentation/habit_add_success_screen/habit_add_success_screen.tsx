@@ -6,8 +6,8 @@ import { tr } from '../../localization/app_localization';
 import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss, withStyle } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { textProps, withStyle } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
@@ -27,7 +27,7 @@ export function HabitAddSuccessScreen() {
     Constant.sendToNextScreen(AppRoutes.homeContainerScreen);
   };
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <div class="qv-success" style={{ padding: `${v(24)}px ${h(20)}px` }}>
         <CustomImageView
@@ -35,25 +35,18 @@ export function HabitAddSuccessScreen() {
           height={size}
           width={size}
         />
-        <h1
-          class="qv-success-title"
-          style={{ ...textStyleCss(theme.textTheme.headlineSmall), marginTop: `${v(32)}px` }}
-        >
+        <h1 {...textProps(theme.textTheme.headlineSmall, 'qv-success-title', { marginTop: `${v(32)}px` })}>
           {tr('msg_habit_add_successfully')}
         </h1>
         <p
-          class="qv-success-text"
-          style={{
-            ...textStyleCss(withStyle(CustomTextStyles.bodyLarge_1, { height: 1.56 })),
-            // 320 units, or the longest written line when the fallback face sets it wider.
-            width: 'max-content',
+          {...textProps(withStyle(CustomTextStyles.bodyLarge_1, { height: 1.56 }), 'qv-success-text', {
             minWidth: `min(${h(320)}px, 100%)`,
             marginTop: `${v(12)}px`,
-          }}
+          })}
         >
           {tr('msg_design_your_destiny')}
         </p>
-        <div style={{ alignSelf: 'stretch', marginTop: `${v(40)}px` }}>
+        <div class="qv-success-button" style={{ marginTop: `${v(40)}px` }}>
           <CustomElevatedButton text={tr('lbl_go_to_home')} onTap={onTapGoToHome} />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
-import { appTheme } from '../../theme/theme_helper';
+import { tone } from '../../theme/tone';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Scaffold } from '../../widgets/scaffold';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
@@ -35,9 +35,9 @@ export function HabitFormPage(props: HabitFormPageProps) {
   const side = `${h(20)}px`;
   const active = props.frame === 'active';
   // The filled header band and the page take the page colour, so the dark look stays readable.
-  const headerDecoration = active ? { ...AppDecoration.outlineGray300, color: appTheme.bgColor } : undefined;
+  const headerDecoration = active ? { ...AppDecoration.outlineGray300, ...tone('bgColor') } : undefined;
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {active ? null : getInVisibleAppBar()}
       <HabitHeader title={props.title} onBack={props.onBack} decoration={headerDecoration} />
       <div class="qv-habit-body" style={{ padding: `${v(24)}px ${side} ${v(16)}px`, gap: `${v(24)}px` }}>
@@ -51,7 +51,7 @@ export function HabitFormPage(props: HabitFormPageProps) {
         ) : null}
       </div>
       {props.button ? (
-        <div style={{ padding: `${v(8)}px ${side} ${v(24)}px`, flexShrink: 0 }}>
+        <div class="qv-habit-button-bar" style={{ padding: `${v(8)}px ${side} ${v(24)}px` }}>
           <CustomElevatedButton text={props.button.text} onTap={props.button.onTap} />
         </div>
       ) : null}

@@ -1,10 +1,9 @@
-import { cssColor } from '../../core/utils/color_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import type { TextEditingController } from '../../platform/controls/text_editing_controller';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
-import { textStyleCss } from '../../theme/text_style';
+import { AppDecoration, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
+import { textProps } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
@@ -38,7 +37,7 @@ export function activeFormFields(controllers: {
 function LabelledField({ label, field }: { label: string; field: FieldSetup }) {
   return (
     <div class="qv-habit-field" style={{ gap: `${v(8)}px` }}>
-      <span style={textStyleCss(theme.textTheme.bodyLarge)}>{label}</span>
+      <span {...textProps(theme.textTheme.bodyLarge)}>{label}</span>
       <CustomTextFormField
         controller={field.controller}
         hintText={field.hint}
@@ -71,45 +70,37 @@ export interface IconColorBoxesProps {
 
 /** The icon box and, to its right, the colour box. */
 export function IconColorBoxes({ fixedWidth, iconWidth, onTapIcon }: IconColorBoxesProps) {
-  const box = {
-    ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder8 }),
-    width: fixedWidth ? `${h(89)}px` : undefined,
-    padding: `${v(12)}px ${h(12)}px`,
-    gap: `${h(8)}px`,
-  };
-  const text = textStyleCss(theme.textTheme.bodyLarge);
-  const scheme = theme.colorScheme;
+  const frame = { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder8 };
+  const box = (cls: string) =>
+    boxProps(frame, cls, {
+      ...(fixedWidth ? { width: `${h(89)}px` } : {}),
+      padding: `${v(12)}px ${h(12)}px`,
+      gap: `${h(8)}px`,
+    });
+  const text = textProps(theme.textTheme.bodyLarge);
   const swatch = adaptSize(16);
   const iconContent = (
     <>
       <CustomImageView imagePath={ImageConstant.img23x16} height={v(23)} width={h(iconWidth)} />
-      <span style={text}>{tr('lbl_icon')}</span>
+      <span {...text}>{tr('lbl_icon')}</span>
     </>
   );
   return (
     <div class="qv-habit-boxes" style={{ gap: `${h(16)}px` }}>
       {onTapIcon ? (
-        <button type="button" class="qv-tap qv-hit qv-habit-box" style={box} onClick={() => onTapIcon()}>
+        <button type="button" {...box('qv-tap qv-hit qv-habit-box')} onClick={() => onTapIcon()}>
           {iconContent}
         </button>
       ) : (
-        <div class="qv-habit-box" style={box}>
-          {iconContent}
-        </div>
+        <div {...box('qv-habit-box')}>{iconContent}</div>
       )}
-      <div class="qv-habit-box" style={box}>
+      <div {...box('qv-habit-box')}>
         <span
           class="qv-habit-swatch"
           aria-hidden="true"
-          style={{
-            width: `${swatch}px`,
-            height: `${swatch}px`,
-            borderRadius: `${h(8)}px`,
-            flexShrink: 0,
-            background: cssColor(scheme.errorContainer ?? scheme.error),
-          }}
+          style={{ width: `${swatch}px`, height: `${swatch}px`, borderRadius: `${h(8)}px` }}
         />
-        <span style={text}>{tr('lbl_color')}</span>
+        <span {...text}>{tr('lbl_color')}</span>
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, scaleIcon, v } from '../../core/utils/size_utils';
-import { AppDecoration, type BoxDecoration, decorationCss } from '../../theme/app_decoration';
+import { AppDecoration, type BoxDecoration, boxProps } from '../../theme/app_decoration';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import './habit.css';
 
 export interface HabitHeaderProps {
   title: string;
@@ -18,11 +19,9 @@ export interface HabitHeaderProps {
 export function HabitHeader({ title, onBack, actions, decoration }: HabitHeaderProps) {
   return (
     <header
-      style={{
-        ...decorationCss(decoration ?? AppDecoration.outlineGray3001),
-        flexShrink: 0,
+      {...boxProps(decoration ?? AppDecoration.outlineGray3001, 'qv-habit-header', {
         padding: `${v(16)}px ${h(20)}px`,
-      }}
+      })}
     >
       <CustomAppBar
         centerTitle

@@ -1,9 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { cssColor } from '../../core/utils/color_utils';
 import { h } from '../../core/utils/size_utils';
 import type { SheetOptions } from '../../platform/navigation/navigator';
 import { useEntry } from '../../platform/state/hooks';
-import { appTheme } from '../../theme/theme_helper';
+import { bg } from '../../theme/tone';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
 import './habit.css';
 
@@ -27,12 +26,8 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
     // The sheet host does not round its corners yet, so the view paints the sheet's surface itself.
     return (
       <div
-        class="qv-habit-sheet-surface"
-        style={{
-          background: cssColor(appTheme.dialogBgColor),
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-        }}
+        class={`qv-habit-sheet-surface ${bg('dialogBgColor')}`}
+        style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       >
         {children}
       </div>
@@ -40,20 +35,16 @@ export function OverlayRouteFrame({ placement, label, children }: OverlayRouteFr
   }
   if (entry && entry.kind !== 'route') return <>{children}</>;
   return (
-    <div class="qv-habit-overlay-page" style={{ background: cssColor(appTheme.bgColor) }}>
+    <div class={`qv-habit-overlay-page ${bg('bgColor')}`}>
       {getInVisibleAppBar()}
       <div class="qv-habit-overlay-dim" />
       {placement === 'sheet' ? (
         <section
-          class="qv-habit-overlay-sheet-box"
+          class={`qv-habit-overlay-sheet-box ${bg('dialogBgColor')}`}
           role="dialog"
           aria-modal="true"
           aria-label={label}
-          style={{
-            background: cssColor(appTheme.dialogBgColor),
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-          }}
+          style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
         >
           {children}
         </section>

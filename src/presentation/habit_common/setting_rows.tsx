@@ -1,9 +1,9 @@
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { AppDecoration, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
+import { textProps } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import './habit.css';
 
@@ -17,38 +17,29 @@ export interface SettingRowProps {
 
 /** One settings row: the label on the left, the value and an arrow on the right. */
 export function SettingRow({ label, value, onTap, tintArrow = true }: SettingRowProps) {
-  const text = textStyleCss(theme.textTheme.bodyLarge);
+  const text = theme.textTheme.bodyLarge;
   const size = adaptSize(24);
-  const style = {
-    ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 }),
-    padding: `${v(16)}px ${h(16)}px`,
-    gap: `${h(8)}px`,
-  };
+  const frame = { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 };
+  const row = (cls: string) => boxProps(frame, cls, { padding: `${v(16)}px ${h(16)}px`, gap: `${h(8)}px` });
   const content = (
     <>
-      <span class="qv-habit-row-label" style={text}>
-        {label}
-      </span>
-      <span class="qv-habit-row-value" style={{ ...text, gap: `${h(8)}px` }}>
+      <span {...textProps(text, 'qv-habit-row-label')}>{label}</span>
+      <span {...textProps(text, 'qv-habit-row-value', { gap: `${h(8)}px` })}>
         {value}
         <CustomImageView
           svgPath={ImageConstant.imgArrowright}
           height={size}
           width={size}
-          color={tintArrow ? appTheme.textBlack : undefined}
+          color={tintArrow ? 'textBlack' : undefined}
         />
       </span>
     </>
   );
   if (!onTap) {
-    return (
-      <div class="qv-habit-row" style={style}>
-        {content}
-      </div>
-    );
+    return <div {...row('qv-habit-row')}>{content}</div>;
   }
   return (
-    <button type="button" class="qv-tap qv-habit-row" style={style} onClick={() => onTap()}>
+    <button type="button" {...row('qv-tap qv-habit-row')} onClick={() => onTap()}>
       {content}
     </button>
   );

@@ -1,7 +1,6 @@
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
-import { appTheme } from '../../theme/theme_helper';
 import { Scaffold } from '../../widgets/scaffold';
 import { HabitHeader } from '../habit_common/habit_header';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
@@ -13,7 +12,7 @@ import './my_habits_screen.css';
 /** The user's habits: the six catalogue tiles, for display only. */
 export function MyHabitsScreen() {
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <HabitHeader title={tr('lbl_my_habits')} onBack={() => navigator.back()} />
       <div class="qv-habit-grid-scroll" style={{ padding: `${v(24)}px ${h(20)}px` }}>

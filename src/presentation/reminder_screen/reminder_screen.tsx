@@ -1,12 +1,13 @@
 import { Component } from 'preact';
-import { cssColor } from '../../core/utils/color_utils';
 import { h, scaleText, textScale, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { WheelChooser } from '../../platform/controls/wheel_chooser';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
+import { bd, bg } from '../../theme/tone';
 import { growingHeight } from '../../widgets/layout';
 import { CancelSaveButtons } from '../habit_common/chooser_buttons';
 import { OverlayRouteFrame } from '../habit_common/overlay_route_frame';
+import './reminder_screen.css';
 
 /** "1" … "12". */
 export const hourEntries: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
@@ -33,12 +34,7 @@ export class ReminderScreen extends Component {
     const grow = textScale();
     const itemSize = h(40) * grow;
     const wheelHeight = v(WHEEL_HEIGHT) * grow;
-    const text = {
-      ...theme.textTheme.bodyLarge,
-      color: appTheme.time,
-      fontSize: scaleText(h(16)),
-      fontWeight: 400,
-    };
+    const text = { ...theme.textTheme.bodyLarge, fontSize: scaleText(h(16)), fontWeight: 400 };
     const wheel = (label: string, items: readonly string[], log: (value: string) => void) => (
       <WheelChooser
         label={label}
@@ -47,41 +43,26 @@ export class ReminderScreen extends Component {
         itemSize={itemSize}
         listHeight={wheelHeight}
         textStyle={text}
+        color="time"
         textScale={1.5}
         onValueChanged={log}
-        style={{ flex: '1 1 0', minWidth: 0 }}
+        class="qv-reminder-wheel"
       />
     );
     return (
       <OverlayRouteFrame placement="sheet" label={tr('lbl_repeats')}>
         <div
           class="qv-reminder"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            ...growingHeight(v(322)),
-            padding: `${v(20)}px ${h(20)}px ${v(24)}px`,
-            boxSizing: 'border-box',
-          }}
+          style={{ ...growingHeight(v(322)), padding: `${v(20)}px ${h(20)}px ${v(24)}px` }}
         >
-          <div style={{ position: 'relative', height: `${wheelHeight}px`, flexShrink: 0 }}>
+          <div class="qv-reminder-wheels" style={{ height: `${wheelHeight}px` }}>
             <div
               aria-hidden="true"
               data-reminder-band
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: `${v(BAND_TOP) * grow}px`,
-                height: `${h(36) * grow}px`,
-                boxSizing: 'border-box',
-                borderRadius: '8px',
-                border: `1px solid ${cssColor(appTheme.fillEdge)}`,
-                background: cssColor(appTheme.timePick),
-              }}
+              class={`qv-reminder-band ${bg('timePick')} ${bd('fillEdge')}`}
+              style={{ top: `${v(BAND_TOP) * grow}px`, height: `${h(36) * grow}px` }}
             />
-            <div style={{ position: 'relative', display: 'flex', flexDirection: 'row', height: '100%' }}>
+            <div class="qv-reminder-wheel-row">
               {wheel('Hour', hourEntries, (value) => console.log(`Hour--->${value}`))}
               {wheel('Minute', minuteEntries, (value) => console.log(`Minute--->${value}`))}
               {wheel('AM or PM', halfDayEntries, (value) => console.log(value))}

@@ -49,9 +49,10 @@ describe('the habit catalogue', () => {
       expect(tiles().map((t) => [titleOf(t).textContent, t.style.background])).toEqual(
         CATALOGUE.map(([, title, color]) => [title, rgb(color as number)]),
       );
-      const title = titleOf(tiles()[0]).style;
-      expect([title.color, title.fontSize, title.fontWeight]).toEqual(['rgb(16, 16, 16)', '20px', '700']);
-      expect(title.fontFamily).toContain('Fixel Display');
+      const title = titleOf(tiles()[0]);
+      expect([painted(title), title.style.fontSize]).toEqual(['rgb(16, 16, 16)', '20px']);
+      // The face and the weight come from their classes.
+      expect([...title.classList]).toEqual(expect.arrayContaining(['qv-ff-fixel-display', 'qv-fw-700']));
       fireEvent.click(screen.getByText('Art'));
       expect(routesAbove()).toEqual([AppRoutes.myHabitsScreen]);
       expect(

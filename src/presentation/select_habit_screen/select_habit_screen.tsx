@@ -5,8 +5,9 @@ import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { textStyleCss } from '../../theme/text_style';
+import { textProps } from '../../theme/text_style';
 import { appTheme } from '../../theme/theme_helper';
+import { tone } from '../../theme/tone';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { growingTrack } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
@@ -28,7 +29,7 @@ export function SelectHabitScreen() {
   const onTapGrid = () => Constant.sendToNextScreen(AppRoutes.habitAddSuccessScreen);
   const side = h(20);
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <HabitHeader
         title={tr('lbl_select_habit')}
@@ -44,16 +45,16 @@ export function SelectHabitScreen() {
         ]}
       />
       <h2
-        class="qv-habit-text"
-        style={{
-          ...textStyleCss({
-            color: appTheme.textBlack,
+        {...textProps(
+          {
+            ...tone('textBlack'),
             fontFamily: 'Fixel Display',
             fontSize: scaleText(fSize(20)),
             fontWeight: 700,
-          }),
-          padding: `${v(24)}px ${side}px 0`,
-        }}
+          },
+          'qv-habit-text',
+          { padding: `${v(24)}px ${side}px 0` },
+        )}
       >
         {tr('msg_select_your_habit')}
       </h2>

@@ -1,7 +1,8 @@
 import type { Color } from '../../../core/utils/color_utils';
 import { cssColor } from '../../../core/utils/color_utils';
 import { adaptSize, fSize, h, scaleText } from '../../../core/utils/size_utils';
-import { textStyleCss } from '../../../theme/text_style';
+import { textProps } from '../../../theme/text_style';
+import { tone } from '../../../theme/tone';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 export interface MyHabitCommonProps {
@@ -20,13 +21,15 @@ export function MyHabitCommon({ icon, title, color }: MyHabitCommonProps) {
     >
       <CustomImageView svgPath={icon} height={size} width={size} />
       <span
-        class="qv-habit-tile-title"
-        style={textStyleCss({
-          color: 0xff101010,
-          fontFamily: 'Fixel Display',
-          fontSize: scaleText(fSize(20)),
-          fontWeight: 700,
-        })}
+        {...textProps(
+          {
+            ...tone('defaultText'),
+            fontFamily: 'Fixel Display',
+            fontSize: scaleText(fSize(20)),
+            fontWeight: 700,
+          },
+          'qv-habit-tile-title',
+        )}
       >
         {title}
       </span>

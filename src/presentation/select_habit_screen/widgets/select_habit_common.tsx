@@ -3,8 +3,7 @@ import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme } from '../../../theme/theme_helper';
+import { textProps } from '../../../theme/text_style';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
@@ -28,14 +27,13 @@ export function SelectHabitCommon({ icon, title, color }: SelectHabitCommonProps
         height={plus}
         width={plus}
         // Tinted with its own ink, so forced colours redraw it in theirs.
-        child={
-          <CustomImageView svgPath={ImageConstant.imgPlusOnerrorcontainer} color={appTheme.defaultText} />
-        }
+        child={<CustomImageView svgPath={ImageConstant.imgPlusOnerrorcontainer} color="defaultText" />}
       />
       <CustomImageView svgPath={icon} height={icon40} width={icon40} />
       <span
-        class="qv-habit-tile-title"
-        style={{ ...textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold_1), marginTop: `${v(6)}px` }}
+        {...textProps(CustomTextStyles.titleLargeFixelDisplayBold_1, 'qv-habit-tile-title', {
+          marginTop: `${v(6)}px`,
+        })}
       >
         {title}
       </span>
