@@ -6,7 +6,6 @@ import { navigator } from '../../platform/navigation/navigator';
 import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { textProps } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
 import { tone } from '../../theme/tone';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { growingTrack } from '../../widgets/layout';
@@ -38,7 +37,7 @@ export function SelectHabitScreen() {
           <AppbarImage1
             key="add"
             svgPath={ImageConstant.imgPlus}
-            color={appTheme.textBlack}
+            color="textBlack"
             label={tr('msg_add_personal_habit')}
             onTap={() => Constant.sendToNextScreen(AppRoutes.addNewHabitDefualtScreen)}
           />,
