@@ -4,6 +4,9 @@ import { LIGHT, type Palette } from './palettes';
 import { appTheme, currentPalette } from './primary_colors';
 import { fontRules } from './text_style';
 import './palette_classes.css';
+// What more contrast and forced colours add over the palette, for the whole app; in this order.
+import './more_contrast.css';
+import './forced_colors.css';
 
 /** A palette name: `bgColor`, `textBlack`, … */
 export type Tone = keyof Palette;
