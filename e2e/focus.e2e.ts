@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf, contrast, shoot } from './pixels';
-import { expectTopRoute, startApp, storePrefs, topRoute } from './support';
+import { expectTopRoute, openRoute, popTop, startApp, storePrefs, topRoute } from './support';
 
 type Hooks = { __quorvane: { navigator: { back(): void } } };
 
@@ -260,3 +260,71 @@ for (const look of ['primary', 'darkPrimary'] as const) {
     });
   }
 }
+
+// Each control of these screens, reached by the Tab key from the top of the page, with whatever
+// draws its ring: the control itself, the box of the field it is in, or the still layer a pager
+// draws over its pages.
+const TABBED = [
+  '/onboarding_screen',
+  '/onboarding1_screen',
+  '/onboarding2_screen',
+  '/log_in_screen',
+  '/log_in_with_error_screen',
+  '/sign_up_screen',
+  '/forgot_password_screen',
+  '/verification_screen',
+  '/verification_with_error_screen',
+  '/reset_password_screen',
+  '/reset_password_success_screen',
+  '/gender_screen',
+];
+
+test('every control of the intro, account and gender screens shows the ring when the Tab key reaches it', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-375', 'the rings do not depend on the phone size');
+  test.setTimeout(90_000);
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  const faults: string[] = [];
+  for (const route of TABBED) {
+    await openRoute(page, route);
+    // A screen that focuses its first field on opening does so once it is in.
+    await page.waitForTimeout(300);
+    // Tab goes on from where the focus was: start it at the top of the screen.
+    await page.evaluate(() => {
+      const top = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+      const start = document.createElement('span');
+      start.tabIndex = -1;
+      start.style.position = 'fixed';
+      top?.prepend(start);
+      start.focus();
+    });
+    let reached = 0;
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const control = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const top = [...document.querySelectorAll('section.qv-route:not([aria-hidden])')].pop();
+        if (!top?.contains(el) || el === top) return 'outside';
+        if (el.hasAttribute('data-tabbed')) return 'again';
+        el.setAttribute('data-tabbed', '');
+        const drawn = (s: CSSStyleDeclaration) =>
+          s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2;
+        const holder = el.closest('.qv-field-box') ?? el;
+        const ringed = drawn(getComputedStyle(holder)) || drawn(getComputedStyle(el, '::before'));
+        return {
+          name: el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 24) || el.tagName,
+          ringed,
+        };
+      });
+      if (control === 'again' || (control === 'outside' && reached > 0)) break;
+      if (control === 'outside') continue;
+      reached++;
+      if (!control.ringed) faults.push(`${route}: ${control.name}`);
+    }
+    if (reached === 0) faults.push(`${route}: no control reached`);
+    await popTop(page);
+    await expectTopRoute(page, '/app_navigation_screen');
+  }
+  expect(faults).toEqual([]);
+});

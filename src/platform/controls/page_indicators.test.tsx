@@ -33,6 +33,42 @@ describe('DotsIndicator', () => {
   });
 });
 
+describe('the dots take a colour value or a name', () => {
+  const both = (color: number | string, activeColor: number | string) => ({
+    count: 2,
+    position: 0,
+    color,
+    activeColor,
+  });
+  it.each([
+    [
+      'DotsIndicator',
+      (c: number | string, a: number | string) => (
+        <DotsIndicator
+          {...both(c, a)}
+          size={{ width: 7, height: 7 }}
+          activeSize={{ width: 16, height: 7 }}
+          radius={20}
+          spacing={5}
+        />
+      ),
+    ],
+    [
+      'ScrollingDotsIndicator',
+      (c: number | string, a: number | string) => (
+        <ScrollingDotsIndicator {...both(c, a)} dotWidth={7} dotHeight={7} spacing={6} />
+      ),
+    ],
+  ])('%s draws a name by its class and a value inline', (_, draw) => {
+    const { container } = render(draw(0x7597d822, 'primary'));
+    const [active, other] = [...container.querySelectorAll<HTMLElement>('.qv-dot')];
+    expect(active.classList).toContain('qv-bg-primary');
+    expect(active.style.backgroundColor).toBe('');
+    expect([...other.classList].some((c) => c.startsWith('qv-bg-'))).toBe(false);
+    expect(other.style.backgroundColor).toBe('rgba(151, 216, 34, 0.459)');
+  });
+});
+
 describe('ScrollingDotsIndicator', () => {
   it.each([
     [1, 0, 0],

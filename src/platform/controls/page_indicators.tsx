@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { prefersReducedMotion } from '../services/reduced_motion';
-import { type Color, cssColor } from '../style/color';
+import { type Paint, paintProps } from '../style/tones';
 import './page_indicators.css';
 
 export interface DotSize {
@@ -19,13 +19,18 @@ export interface DotsIndicatorProps {
   radius: number;
   /** Space after each dot, in logical pixels (on its right in a left-to-right row). */
   spacing: number;
-  color: Color;
-  activeColor: Color;
+  /** A colour value, or the name of a colour drawn through its class. */
+  color: Paint;
+  activeColor: Paint;
   class?: string;
 }
 
 function positionLabel(position: number, count: number) {
   return `Page ${Math.min(Math.max(position, 0), Math.max(count - 1, 0)) + 1} of ${count}`;
+}
+
+function classes(...names: (string | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 /** A centred row of dots; the active one takes its own size and colour. */
@@ -35,30 +40,24 @@ export function DotsIndicator(props: DotsIndicatorProps) {
   for (let i = 0; i < count; i++) {
     const active = i === position;
     const s = active ? activeSize : size;
+    const fill = paintProps('bg', active ? activeColor : color);
     dots.push(
       <span
         key={i}
-        class="qv-dot"
+        class={classes('qv-dot qv-dot-row', fill.class)}
         data-active={active || undefined}
         style={{
-          display: 'block',
-          flexShrink: 0,
+          ...fill.style,
           width: `${s.width}px`,
           height: `${s.height}px`,
           borderRadius: `${radius}px`,
           marginInlineEnd: `${spacing}px`,
-          backgroundColor: cssColor(active ? activeColor : color),
         }}
       />,
     );
   }
   return (
-    <div
-      class={props.class}
-      role="img"
-      aria-label={positionLabel(position, count)}
-      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <div class={classes('qv-dots', props.class)} role="img" aria-label={positionLabel(position, count)}>
       {dots}
     </div>
   );
@@ -71,8 +70,8 @@ export interface ScrollingDotsIndicatorProps {
   dotHeight: number;
   /** Space between two dots, in logical pixels. */
   spacing: number;
-  color: Color;
-  activeColor: Color;
+  color: Paint;
+  activeColor: Paint;
   /** Scale of the active dot. */
   activeDotScale?: number;
   /** At most this many dots are shown; the window scrolls with the active dot. Odd, at least 5. */
@@ -124,19 +123,17 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
     if (i < first || i > last) scale = 0;
     else if ((i === first && first > 0) || (i === last && last < count - 1)) scale = smallDotScale;
     if (active) scale = activeDotScale;
+    const fill = paintProps('bg', active ? activeColor : color);
     dots.push(
       <span
         key={i}
-        class="qv-dot"
+        class={classes('qv-dot qv-dot-placed', fill.class)}
         data-active={active || undefined}
         style={{
-          position: 'absolute',
+          ...fill.style,
           left: `${i * pitch}px`,
-          top: 0,
           width: `${dotWidth}px`,
           height: `${dotHeight}px`,
-          borderRadius: '50%',
-          backgroundColor: cssColor(active ? activeColor : color),
           transform: `scale(${scale})`,
           transition,
         }}
@@ -152,15 +149,13 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
   const width = visible > 0 ? visible * dotWidth + (visible - 1) * spacing : 0;
   return (
     <div
-      class={props.class}
+      class={classes('qv-dots-sliding', props.class)}
       role="img"
       aria-label={positionLabel(position, count)}
-      style={{ display: 'flex', justifyContent: 'center' }}
     >
       <div
+        class="qv-dots-window"
         style={{
-          position: 'relative',
-          overflow: 'hidden',
           width: `${width + padX * 2}px`,
           height: `${dotHeight + padY * 2}px`,
           // The slack takes no room in the layout.
@@ -168,8 +163,8 @@ export function ScrollingDotsIndicator(props: ScrollingDotsIndicatorProps) {
         }}
       >
         <div
+          class="qv-dots-track"
           style={{
-            position: 'absolute',
             left: `${padX}px`,
             top: `${padY}px`,
             transform: `translateX(${-first * pitch}px)`,

@@ -59,16 +59,7 @@ function pageBox(
       aria-hidden={away ? 'true' : undefined}
       inert={away || undefined}
       {...own}
-      style={{
-        flex: '0 0 100%',
-        width: '100%',
-        height: '100%',
-        position: 'relative',
-        overflow: 'hidden',
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
-        ...(own.style as CSSProperties | undefined),
-      }}
+      class={own.class ? `qv-pager-page ${own.class}` : 'qv-pager-page'}
     >
       {content}
     </div>
@@ -117,16 +108,8 @@ export function Pager(props: PagerProps) {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the arrow keys page through it.
       tabIndex={0}
       {...touch}
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        width: '100%',
-        height: '100%',
-        ...props.style,
-      }}
+      // The snapping stays inline: a timed slide turns it off there and puts it back.
+      style={{ scrollSnapType: 'x mandatory', ...props.style }}
     >
       {pages}
     </section>

@@ -6,7 +6,6 @@ import { createFormKey, Form } from '../../platform/controls/form';
 import { navigator } from '../../platform/navigation/navigator';
 import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -29,7 +28,7 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <RecoveryHeader title={tr('lbl_forgot_password')} onBack={() => navigator.back()} />
       <Form handle={formKey}>

@@ -7,10 +7,10 @@ import { navigator } from '../../platform/navigation/navigator';
 import { appBuildCount } from '../../platform/services/app_rebuild';
 import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss } from '../../theme/text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { type CssStyle, textProps } from '../../theme/text_style';
+import { tone } from '../../theme/tone';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { growingHeight } from '../../widgets/layout';
 import { Scaffold } from '../../widgets/scaffold';
@@ -37,12 +37,8 @@ function GenderOptions({ controller, selected }: { controller: GenderController;
   const stacked = stackedOptions();
   return (
     <div
-      class="qv-gender-options"
-      style={{
-        marginTop: `${v(24)}px`,
-        gap: stacked ? `${v(16)}px` : `${h(34)}px`,
-        flexDirection: stacked ? 'column' : undefined,
-      }}
+      class={stacked ? 'qv-gender-options qv-gender-stacked' : 'qv-gender-options'}
+      style={{ marginTop: `${v(24)}px`, gap: stacked ? `${v(16)}px` : `${h(34)}px` }}
     >
       {controller.genderList.map((label, index) => {
         const isSelected = selected.value === index;
@@ -51,15 +47,16 @@ function GenderOptions({ controller, selected }: { controller: GenderController;
           <button
             key={label}
             type="button"
-            class="qv-tap qv-gender-option"
             aria-pressed={isSelected}
-            style={{
-              ...decorationCss({ ...decoration, borderRadius: BorderRadiusStyle.roundedBorder20 }),
-              ...growingHeight(v(177)),
-              maxWidth: stacked ? undefined : `${h(177)}px`,
-              flex: stacked ? 'none' : undefined,
-              paddingInline: `${h(8)}px`,
-            }}
+            {...boxProps(
+              { ...decoration, borderRadius: BorderRadiusStyle.roundedBorder20 },
+              'qv-tap qv-gender-option',
+              {
+                ...(growingHeight(v(177)) as CssStyle),
+                ...(stacked ? {} : { maxWidth: `${h(177)}px` }),
+                paddingInline: `${h(8)}px`,
+              },
+            )}
             onClick={() => {
               selected.value = index;
               Constant.sendToNextScreen(AppRoutes.selectHabitScreen);
@@ -72,7 +69,7 @@ function GenderOptions({ controller, selected }: { controller: GenderController;
               fit="contain"
             />
             <span
-              style={{ ...textStyleCss(CustomTextStyles.headlineMediumRegular), marginTop: `${v(12)}px` }}
+              {...textProps(CustomTextStyles.headlineMediumRegular, undefined, { marginTop: `${v(12)}px` })}
             >
               {label}
             </span>
@@ -94,20 +91,20 @@ export function GenderScreen() {
     return false;
   });
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <TitledHeader title={tr('lbl_gender')} back />
       <div style={{ padding: `${v(24)}px ${h(20)}px 0` }}>
         <h2
-          style={{
-            ...textStyleCss({
+          {...textProps(
+            {
+              ...tone('textBlack'),
               fontFamily: 'Fixel Display',
               fontSize: scaleText(adaptSize(20)),
               fontWeight: 700,
-              color: appTheme.textBlack,
-            }),
-            margin: 0,
-          }}
+            },
+            'qv-gender-title',
+          )}
         >
           {tr('msg_select_your_gender')}
         </h2>

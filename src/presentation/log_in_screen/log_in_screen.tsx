@@ -6,7 +6,6 @@ import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
 import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -37,7 +36,7 @@ export function LogInScreen() {
   });
 
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <Form handle={formKey}>
         <AccountForm title={tr('lbl_log_in')}>
@@ -62,8 +61,8 @@ export function LogInScreen() {
             }}
           />
           <OrContinueWith />
-          <SocialButtons facebookBadge={0xff5186ee} />
-          <div style={{ flex: 1, minHeight: `${v(24)}px` }} />
+          <SocialButtons facebookBadge="blueA200" />
+          <div class="qv-account-spacer" style={{ minHeight: `${v(24)}px` }} />
           <TwoPartLine
             first={tr('msg_don_t_have_an_account2')}
             second={tr('lbl_sign_up')}

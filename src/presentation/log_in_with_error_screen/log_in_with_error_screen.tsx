@@ -1,6 +1,5 @@
 import { useId, useState } from 'preact/hooks';
 import { Constant } from '../../core/constants/constants';
-import { cssColor } from '../../core/utils/color_utils';
 import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { createFormKey, Form } from '../../platform/controls/form';
@@ -8,8 +7,9 @@ import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { textStyleCss } from '../../theme/text_style';
+import { textProps } from '../../theme/text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { bg } from '../../theme/tone';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -21,10 +21,11 @@ import {
   TwoPartLine,
 } from '../log_in_screen/widgets/account_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
+import './log_in_with_error.css';
 
 function ErrorLine({ id }: { id: string }) {
   return (
-    <p id={id} style={{ ...textStyleCss(CustomTextStyles.bodyLargeRed700), margin: `${v(8)}px 0 0` }}>
+    <p id={id} {...textProps(CustomTextStyles.bodyLargeRed700, undefined, { margin: `${v(8)}px 0 0` })}>
       {tr('msg_please_enter_a_valid')}
     </p>
   );
@@ -32,29 +33,21 @@ function ErrorLine({ id }: { id: string }) {
 
 /** A line with the "Or continue with" label on a small box over it, right of centre. */
 function OrContinueWithBox() {
-  const divider = theme.dividerTheme;
   const lineWidth = h(314);
   const boxWidth = h(148);
   return (
     // The box sets the height, so a label grown with the user's text size pushes what follows down.
-    <div style={{ position: 'relative', marginTop: `${v(30)}px` }}>
+    <div class="qv-account-or-box" style={{ marginTop: `${v(30)}px` }}>
+      {/* The theme's divider, in its colour and thickness. */}
       <span
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: `${lineWidth}px`,
-          height: `${divider.thickness}px`,
-          transform: 'translate(-50%, -50%)',
-          background: cssColor(divider.color),
-        }}
+        class={`qv-account-or-line ${bg('gray300')}`}
+        style={{ width: `${lineWidth}px`, height: `${theme.dividerTheme.thickness}px` }}
       />
       {/* At least the design's width; wider, up to the edge, for a label grown with the user's text size. */}
       <div
+        class="qv-account-or-label"
         style={{
-          position: 'relative',
           marginLeft: `calc(50% - ${boxWidth / 2}px + ${h(30)}px)`,
-          width: 'max-content',
           minWidth: `${boxWidth}px`,
           maxWidth: `calc(50% + ${boxWidth / 2}px - ${h(30)}px)`,
         }}
@@ -67,6 +60,7 @@ function OrContinueWithBox() {
           buttonStyle={{
             ...CustomButtonStyles.fillOnPrimaryContainer,
             backgroundColor: appTheme.bgColor,
+            backgroundTone: 'bgColor',
             padding: 0,
           }}
           buttonTextStyle={theme.textTheme.bodyLarge}
@@ -86,7 +80,7 @@ export function LogInWithErrorScreen() {
 
   return (
     // The page colour of the look: the default white would hide the dark look's white text.
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       <Form handle={formKey}>
         <AccountForm title={tr('lbl_log_in')}>
           <FieldLabel text={tr('lbl_email_address')} top={v(36)} />
@@ -121,8 +115,8 @@ export function LogInWithErrorScreen() {
             onTap={() => Constant.sendToNextScreen(AppRoutes.genderScreen)}
           />
           <OrContinueWithBox />
-          <SocialButtons facebookBadge={0xff5186ee} onGoogle={toHome} onFacebook={toHome} />
-          <div style={{ flex: 1, minHeight: `${v(24)}px` }} />
+          <SocialButtons facebookBadge="blueA200" onGoogle={toHome} onFacebook={toHome} />
+          <div class="qv-account-spacer" style={{ minHeight: `${v(24)}px` }} />
           <TwoPartLine first={tr('msg_don_t_have_an_account2')} second={tr('lbl_sign_up')} />
         </AccountForm>
       </Form>

@@ -4,7 +4,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { textStyleCss } from '../../theme/text_style';
+import { textProps } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Onboarding1Controller } from './controller/onboarding1_controller';
@@ -31,12 +31,10 @@ export function Onboarding1Screen() {
       />
       <button
         type="button"
-        class="qv-tap qv-hit qv-hit-down"
-        style={{
-          ...textStyleCss(theme.textTheme.bodyLarge),
+        {...textProps(theme.textTheme.bodyLarge, 'qv-tap qv-hit qv-hit-down', {
           padding: `${v(12)}px ${h(24)}px`,
           marginTop: `${v(4)}px`,
-        }}
+        })}
         onClick={toNext}
       >
         {tr('lbl_skip')}

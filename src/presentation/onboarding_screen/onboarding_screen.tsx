@@ -10,8 +10,8 @@ import { textGrows } from '../../platform/services/text_scale';
 import { useBackHandler } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { textStyleCss, withStyle } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { type CssStyle, textProps, withStyle } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
@@ -44,10 +44,10 @@ function Slide({ slide }: { slide: OnboardingModel }) {
           bottom: `max(calc(${v(196)}px + env(safe-area-inset-bottom)), calc(var(--qv-intro-controls, 0px) + ${v(24)}px))`,
         }}
       >
-        <h2 style={{ ...textStyleCss(title), ...clampLines(2), width: `${h(363)}px`, margin: 0 }}>
+        <h2 {...textProps(title, 'qv-intro-title', { ...(clampLines(2) as CssStyle), width: `${h(363)}px` })}>
           {slide.title}
         </h2>
-        <p style={{ ...textStyleCss(body), ...clampLines(2), margin: `${v(12)}px 0 0` }}>
+        <p {...textProps(body, undefined, { ...(clampLines(2) as CssStyle), margin: `${v(12)}px 0 0` })}>
           {slide.description}
         </p>
       </div>
@@ -77,7 +77,7 @@ function IntroDots({ controller }: { controller: OnboardingController }) {
       radius={20}
       spacing={v(5)}
       color={withOpacity(primary, 0.46)}
-      activeColor={primary}
+      activeColor="primary"
     />
   );
 }
@@ -110,9 +110,8 @@ function SkipControl(props: { controller: OnboardingController; slides: Onboardi
   return (
     <button
       type="button"
-      class="qv-tap qv-intro-skip"
       aria-label="Skip"
-      style={{ ...textStyleCss(theme.textTheme.bodyLarge), padding: `${v(12)}px ${h(24)}px` }}
+      {...textProps(theme.textTheme.bodyLarge, 'qv-tap qv-intro-skip', { padding: `${v(12)}px ${h(24)}px` })}
       onClick={finishIntro}
     >
       {last ? ' ' : 'Skip'}
@@ -154,7 +153,7 @@ export function OnboardingScreen() {
   }, []);
 
   return (
-    <Scaffold background={appTheme.bgColor} safeArea={false}>
+    <Scaffold background="bgColor" safeArea={false}>
       {getInVisibleAppBar()}
       <div ref={frame} class="qv-intro">
         <Pager

@@ -8,7 +8,7 @@ import type { TextEditingController } from '../../platform/controls/text_editing
 import { navigator } from '../../platform/navigation/navigator';
 import { useBackHandler, usePut } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
-import { appTheme } from '../../theme/theme_helper';
+import { textProps } from '../../theme/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
 import { Scaffold } from '../../widgets/scaffold';
@@ -16,7 +16,7 @@ import {
   LeadText,
   RecoveryBody,
   RecoveryHeader,
-  subTextCss,
+  subTextStyle,
 } from '../forgot_password_screen/widgets/recovery_parts';
 import { PasswordEye } from '../log_in_screen/widgets/account_parts';
 import { getInVisibleAppBar } from '../splash_screen/invisible_app_bar';
@@ -41,7 +41,9 @@ function PasswordGroup({ label, hint, controller, hidden, validator, action }: P
   const isHidden = hidden.value;
   return (
     <>
-      <div style={{ ...subTextCss(), marginTop: `${v(24)}px`, marginBottom: `${v(8)}px` }}>{label}</div>
+      <div {...textProps(subTextStyle(), undefined, { marginTop: `${v(24)}px`, marginBottom: `${v(8)}px` })}>
+        {label}
+      </div>
       <CustomTextFormField
         controller={controller}
         hintText={hint}
@@ -75,7 +77,7 @@ export function ResetPasswordScreen() {
   useBackHandler(() => false);
 
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <RecoveryHeader title={tr('lbl_reset_password')} onBack={() => navigator.back()} />
       <Form handle={formKey}>

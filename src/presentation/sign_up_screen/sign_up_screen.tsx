@@ -7,7 +7,6 @@ import { navigator } from '../../platform/navigation/navigator';
 import { useBackHandler, useController } from '../../platform/state/hooks';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomCountryCodePicker } from '../../widgets/custom_country_picker';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -40,7 +39,7 @@ export function SignUpScreen() {
   });
 
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <Form handle={formKey}>
         <AccountForm title={tr('lbl_sign_up2')}>
@@ -92,8 +91,8 @@ export function SignUpScreen() {
             }}
           />
           <OrContinueWith />
-          <SocialButtons facebookBadge={appTheme.blueA200} />
-          <div style={{ flex: 1, minHeight: `${v(20)}px` }} />
+          <SocialButtons facebookBadge="blueA200" />
+          <div class="qv-account-spacer" style={{ minHeight: `${v(20)}px` }} />
           <TwoPartLine
             first={tr('msg_already_have_an2')}
             second={tr('lbl_sign_in')}

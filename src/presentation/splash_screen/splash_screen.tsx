@@ -7,10 +7,8 @@ import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { SplashController } from './controller/splash_controller';
+import './splash.css';
 import { StatusBarStyle } from './invisible_app_bar';
-
-/** The height of an app bar that sets none: the logo is centred in the body below it. */
-const DEFAULT_APP_BAR_HEIGHT = 56;
 
 export function SplashScreen() {
   usePut(SplashController, () => new SplashController());
@@ -21,16 +19,11 @@ export function SplashScreen() {
   const primary = theme.colorScheme.primary;
   const light = new PrefUtils().getThemeData() === 'primary';
   return (
-    <Scaffold
-      background={primary}
-      appBar={<div aria-hidden="true" style={{ height: `${DEFAULT_APP_BAR_HEIGHT}px`, flexShrink: 0 }} />}
-    >
+    <Scaffold background="primary" appBar={<div aria-hidden="true" class="qv-splash-bar" />}>
       <StatusBarStyle color={primary} iconBrightness="dark" />
-      <div
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
-      >
+      <div class="qv-splash-body">
         {/* The logo is the screen's title. */}
-        <h1 style={{ margin: 0 }}>
+        <h1 class="qv-splash-title">
           <CustomImageView
             svgPath={light ? ImageConstant.lightLogo : ImageConstant.darkLogo}
             height={v(139)}

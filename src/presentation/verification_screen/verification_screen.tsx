@@ -7,7 +7,6 @@ import { navigator } from '../../platform/navigation/navigator';
 import { usePut } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Scaffold } from '../../widgets/scaffold';
 import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller';
@@ -44,7 +43,7 @@ export function VerificationScreen() {
   };
 
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       {getInVisibleAppBar()}
       <RecoveryHeader title={tr('lbl_verification')} onBack={onBack} />
       <Form handle={formKey}>

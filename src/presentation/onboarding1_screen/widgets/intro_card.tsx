@@ -6,10 +6,11 @@ import { ScrollingDotsIndicator } from '../../../platform/controls/page_indicato
 import { Pager, type SlideOptions } from '../../../platform/controls/pager';
 import { Curves } from '../../../platform/motion/animation';
 import { BorderRadius } from '../../../theme/box_decoration';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { growingHeight } from '../../../widgets/layout';
 import { Scaffold } from '../../../widgets/scaffold';
+import './intro_card.css';
 
 const AUTO_PLAY_MS = 4000;
 const AUTO_PLAY_SLIDE: SlideOptions = { duration: 800, curve: Curves.fastOutSlowIn };
@@ -38,7 +39,7 @@ function SliderDots({ sliderIndex, count }: { sliderIndex: Signal<number>; count
       maxVisibleDots={5}
       duration={300}
       color={withOpacity(primary, 0.46)}
-      activeColor={primary}
+      activeColor="primary"
     />
   );
 }
@@ -48,21 +49,8 @@ export function IntroCard(props: IntroCardProps) {
   const { picture, carouselHeight, count, itemBuilder, sliderIndex, children } = props;
   return (
     // The page colour of the look: the default white would hide the dark look's white text.
-    <Scaffold background={appTheme.bgColor}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: '100%',
-          paddingTop: `${v(30)}px`,
-          paddingBottom: `${v(24)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+    <Scaffold background="bgColor">
+      <div class="qv-intro-card" style={{ paddingTop: `${v(30)}px`, paddingBottom: `${v(24)}px` }}>
         <CustomImageView
           imagePath={picture}
           height={v(418)}
@@ -71,12 +59,8 @@ export function IntroCard(props: IntroCardProps) {
         />
         {/* The pager's set height; while text grows, as tall as its slide's text needs. */}
         <div
-          style={{
-            width: '100%',
-            ...growingHeight(v(carouselHeight)),
-            flexShrink: 0,
-            marginTop: `${v(40)}px`,
-          }}
+          class="qv-intro-card-pager"
+          style={{ ...growingHeight(v(carouselHeight)), marginTop: `${v(40)}px` }}
         >
           <Pager
             count={count}

@@ -1,37 +1,26 @@
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { textStyleCss, withStyle } from '../../../theme/text_style';
+import { type CssStyle, textProps, withStyle } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { clampLines } from '../../../widgets/text_lines';
+import './slide_text.css';
 
 /** A carousel slide's centred title and the shared line under it. */
 export function SlideText({ title, titleLines }: { title: string; titleLines: number }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px`,
-      }}
-    >
+    <div class="qv-slide-text" style={{ padding: `0 ${h(16)}px` }}>
       <h2
-        style={{
-          ...textStyleCss(withStyle(theme.textTheme.headlineMedium, { height: 1.36 })),
-          ...clampLines(titleLines),
-          maxWidth: '100%',
-          margin: 0,
-        }}
+        {...textProps(withStyle(theme.textTheme.headlineMedium, { height: 1.36 }), 'qv-slide-title', {
+          ...(clampLines(titleLines) as CssStyle),
+        })}
       >
         {title}
       </h2>
       <p
-        style={{
-          ...textStyleCss(withStyle(theme.textTheme.bodyLarge, { height: 1.5 })),
-          ...clampLines(2),
+        {...textProps(withStyle(theme.textTheme.bodyLarge, { height: 1.5 }), undefined, {
+          ...(clampLines(2) as CssStyle),
           margin: `${v(10)}px 0 0`,
-        }}
+        })}
       >
         {tr('msg_habit_tracking_is')}
       </p>

@@ -1,14 +1,19 @@
 import { useRef, useState } from 'preact/hooks';
-import { cssColor } from '../../../core/utils/color_utils';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { adaptSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { useFormField, type Validator } from '../../../platform/controls/form';
 import type { TextEditingController } from '../../../platform/controls/text_editing_controller';
-import { fontFamilyCss } from '../../../theme/text_style';
+import { type TextStyle, textProps } from '../../../theme/text_style';
 import { appTheme } from '../../../theme/theme_helper';
+import { bg, paint, type Tone, tone } from '../../../theme/tone';
 import { CodeCell, CodeCells } from '../../../widgets/code_cells';
 import { codeDigits, useCaretAtEnd, useCodeInput } from '../../../widgets/code_entry';
 import './verification_code_field.css';
+
+/** Fixel Display 400 in a palette colour. */
+function plainText(key: Tone, size: number): TextStyle {
+  return { ...tone(key), fontSize: scaleText(adaptSize(size)), fontWeight: 400, fontFamily: 'Fixel Display' };
+}
 
 export interface VerificationCodeFieldProps {
   controller: TextEditingController;
@@ -46,26 +51,18 @@ export function VerificationCodeField({ controller, length, validator, label }: 
       radius="8px"
       edgeWidth={1}
       edge={hasError ? appTheme.red50001 : light ? appTheme.gray100 : appTheme.fillEdge}
-      fill={hasError ? 'transparent' : appTheme.dialogBgColor}
-      style={{
-        color: cssColor(hasError ? appTheme.red50001 : appTheme.textBlack),
-        fontSize: `${scaleText(adaptSize(hasError ? 14 : 24))}px`,
-        fontWeight: 400,
-        fontFamily: fontFamilyCss('Fixel Display'),
-      }}
+      fill={hasError ? 'transparent' : paint('dialogBgColor')}
     >
       {digit}
       {active ? (
-        <span
-          class="qv-code-cursor"
-          style={{ height: `${adaptSize(24)}px`, background: cssColor(appTheme.textBlack) }}
-        />
+        <span class={`qv-code-cursor ${bg('textBlack')}`} style={{ height: `${adaptSize(24)}px` }} />
       ) : null}
     </CodeCell>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    // The digits take their text look from here.
+    <div {...textProps(plainText(hasError ? 'red50001' : 'textBlack', hasError ? 14 : 24), 'qv-code-field')}>
       <CodeCells code={code} length={length} focused={focused} cell={cell}>
         <input
           ref={inputRef}
@@ -93,13 +90,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
       <div
         id={field.errorId}
         aria-live="polite"
-        style={{
-          color: cssColor(appTheme.red50001),
-          fontSize: `${scaleText(adaptSize(16))}px`,
-          fontWeight: 400,
-          fontFamily: fontFamilyCss('Fixel Display'),
-          paddingTop: field.error ? `${v(8)}px` : 0,
-        }}
+        {...textProps(plainText('red50001', 16), undefined, { paddingTop: field.error ? `${v(8)}px` : 0 })}
       >
         {field.error || null}
       </div>
