@@ -87,14 +87,22 @@ export function decorationCss(dec: BoxDecoration): CssStyle {
   const border = dec.border;
   if (border) {
     css.boxSizing = 'border-box';
-    if (border.top) css.borderTop = borderSideCss(border.top);
-    if (border.right) css.borderRight = borderSideCss(border.right);
-    if (border.bottom) css.borderBottom = borderSideCss(border.bottom);
-    if (border.left) css.borderLeft = borderSideCss(border.left);
+    writeSides(css, border);
   }
+  writeCorners(css, dec);
+  return css;
+}
+
+function writeSides(css: CssStyle, border: Border): void {
+  if (border.top) css.borderTop = borderSideCss(border.top);
+  if (border.right) css.borderRight = borderSideCss(border.right);
+  if (border.bottom) css.borderBottom = borderSideCss(border.bottom);
+  if (border.left) css.borderLeft = borderSideCss(border.left);
+}
+
+function writeCorners(css: CssStyle, dec: BoxDecoration): void {
   if (dec.borderRadius) css.borderRadius = borderRadiusCss(dec.borderRadius);
   if (dec.boxShadow && dec.boxShadow.length > 0) css.boxShadow = boxShadowCss(dec.boxShadow);
-  return css;
 }
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
@@ -130,14 +138,8 @@ export function boxProps(dec: BoxDecoration, extraClass?: string, extraStyle?: C
       classes.push(toneClass('bd', tone));
       css.borderStyle = 'solid';
       css.borderWidth = SIDES.map((name) => `${border[name]?.width ?? 0}px`).join(' ');
-    } else {
-      if (border.top) css.borderTop = borderSideCss(border.top);
-      if (border.right) css.borderRight = borderSideCss(border.right);
-      if (border.bottom) css.borderBottom = borderSideCss(border.bottom);
-      if (border.left) css.borderLeft = borderSideCss(border.left);
-    }
+    } else writeSides(css, border);
   }
-  if (dec.borderRadius) css.borderRadius = borderRadiusCss(dec.borderRadius);
-  if (dec.boxShadow && dec.boxShadow.length > 0) css.boxShadow = boxShadowCss(dec.boxShadow);
+  writeCorners(css, dec);
   return { class: classes.join(' '), style: css };
 }
