@@ -137,7 +137,7 @@ export function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
               (event.currentTarget as HTMLInputElement).blur();
             }
           }}
-          class="qv-pin-input"
+          class="qv-cells-input qv-pin-input"
           // 16px keeps mobile browsers from zooming in on focus.
           style={{ fontSize: `${scaleText(16)}px` }}
         />

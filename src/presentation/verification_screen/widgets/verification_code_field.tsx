@@ -84,7 +84,7 @@ export function VerificationCodeField({ controller, length, validator, label }: 
             field.validate();
             (event.currentTarget as HTMLInputElement).blur();
           }}
-          class="qv-code-input"
+          class="qv-cells-input qv-code-input"
         />
       </CodeCells>
       <div
