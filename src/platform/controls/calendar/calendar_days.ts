@@ -21,8 +21,42 @@ export function weekdayOf(date: Date): Weekday {
   return (getDay(date) || 7) as Weekday;
 }
 
+const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/** yyyy-MM-dd, written by hand: a month's page asks for over a hundred of them. */
 export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local midnight a `dayKey` names. */
+export function keyDate(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  // Years below 100 are not shifted into the 1900s.
+  date.setFullYear(year);
+  return date;
+}
+
+const names = new Map<string, string>();
+
+/**
+ * A weekday's or a month's name in a date-fns pattern that reads nothing else of the date ("EEE",
+ * "MMMM"), formatted once and kept: the names of one page are the same for every month.
+ */
+export function nameOf(date: Date, pattern: string): string {
+  if (!/^(E+|M{3,})$/.test(pattern)) return format(date, pattern);
+  const key = `${pattern}${pattern[0] === 'E' ? date.getDay() : date.getMonth()}`;
+  let name = names.get(key);
+  if (name === undefined) {
+    name = format(date, pattern);
+    names.set(key, name);
+  }
+  return name;
+}
+
+/** "Tuesday, May 14, 2024": what a day's button is called. */
+export function dayLabel(date: Date): string {
+  return `${nameOf(date, 'EEEE')}, ${nameOf(date, 'MMMM')} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The one day of the month that takes Tab: the selected day, else today, else the 1st. */

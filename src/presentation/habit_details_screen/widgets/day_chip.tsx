@@ -2,12 +2,19 @@ import { addDays, format } from 'date-fns';
 import { fSize, h, scaleText, v } from '../../../core/utils/size_utils';
 import { useController } from '../../../platform/state/hooks';
 import { CHOICE_MARK } from '../../../theme/choice_mark';
-import { textStyleCss } from '../../../theme/text_style';
+import { textProps } from '../../../theme/text_style';
+import { tone } from '../../../theme/tone';
 import { HabitDetailsController } from '../controller/habit_details_controller';
 import type { DaysModel } from '../models/days_model';
 
 // A Sunday; the chips run Sunday to Saturday.
 const FIRST_SUNDAY = new Date(2023, 0, 1);
+let dayNames: readonly string[] | undefined;
+
+function dayName(index: number): string {
+  dayNames ??= Array.from({ length: 7 }, (_, i) => format(addDays(FIRST_SUNDAY, i), 'EEEE'));
+  return dayNames[index];
+}
 
 /**
  * A weekday chip: filled white while chosen, a black ring otherwise. It is a circle on every
@@ -21,27 +28,27 @@ export function DayChip({ day, index }: { day: DaysModel; index: number }) {
   return (
     <button
       type="button"
-      class="qv-tap qv-hit qv-day-chip"
       aria-pressed={selected}
-      aria-label={format(addDays(FIRST_SUNDAY, index), 'EEEE')}
+      aria-label={dayName(index)}
       onClick={() => {
         controller.addItem(day);
         controller.update();
       }}
-      style={{
-        ...textStyleCss({
-          color: 0xff101010,
+      {...textProps(
+        {
+          ...tone('defaultText'),
           fontFamily: 'Fixel Display',
           fontSize: scaleText(fSize(18)),
           fontWeight: 700,
-        }),
-        width: `${width}px`,
-        height: `${height}px`,
-      }}
+        },
+        'qv-tap qv-hit qv-day-chip',
+        { width: `${width}px`, height: `${height}px` },
+      )}
     >
       <span
         class={`qv-day-chip-disc ${CHOICE_MARK}`}
         data-chosen={selected ? '' : undefined}
+        // Inline, so the ring (or none) holds over the focus rule's shadow.
         style={{
           width: `${diameter}px`,
           height: `${diameter}px`,
