@@ -1,5 +1,7 @@
 import { arc } from 'd3-shape';
-import { type Color, cssColor } from '../style/color';
+import { cssColor } from '../style/color';
+import { type Paint, toneClass } from '../style/tones';
+import './radial_gauge.css';
 
 /**
  * An arc gauge: one axis from `minimum` to `maximum` and one range pointer from the minimum to
@@ -113,8 +115,9 @@ export function gaugeGeometry(options: GaugeOptions): GaugeGeometry {
 }
 
 export interface RadialGaugeProps extends GaugeOptions {
-  axisColor: Color;
-  pointerColor: Color;
+  /** A colour, or a palette name drawn by its class. */
+  axisColor: Paint;
+  pointerColor: Paint;
   /** Accessible name; it should say the value. */
   label: string;
   class?: string;
@@ -125,20 +128,24 @@ export function RadialGauge(props: RadialGaugeProps) {
   const g = gaugeGeometry(props);
   return (
     <svg
-      class={props.class}
+      class={props.class ? `qv-gauge ${props.class}` : 'qv-gauge'}
       role="img"
       aria-label={props.label}
       width={props.width}
       height={props.height}
       viewBox={`0 0 ${props.width} ${props.height}`}
-      style={{ display: 'block', overflow: 'visible' }}
     >
       <g transform={`translate(${g.cx} ${g.cy})`}>
-        <path data-part="axis" d={g.trackPath} fill={cssColor(props.axisColor)} />
+        <path data-part="axis" d={g.trackPath} {...filled(props.axisColor)} />
         {g.pointerPath ? (
-          <path data-part="pointer" d={g.pointerPath} fill={cssColor(props.pointerColor)} />
+          <path data-part="pointer" d={g.pointerPath} {...filled(props.pointerColor)} />
         ) : null}
       </g>
     </svg>
   );
+}
+
+/** A shape's fill: a palette name's class, or a value as the shape's own attribute. */
+function filled(paint: Paint): { class: string } | { fill: string } {
+  return typeof paint === 'string' ? { class: toneClass('fill', paint) } : { fill: cssColor(paint) };
 }
