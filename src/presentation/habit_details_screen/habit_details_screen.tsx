@@ -26,7 +26,7 @@ import { HabitHeader } from '../habit_common/habit_header';
 import { habitSheetOptions } from '../habit_common/overlay_route_frame';
 import { HabitSettingRows } from '../habit_common/setting_rows';
 import { activityData, HabitDetailsController } from './controller/habit_details_controller';
-import { DayChip } from './widgets/day_chip';
+import { DayChip, DayChips } from './widgets/day_chip';
 import './habit_details_screen.css';
 
 function style(size: number, fontWeight: number, color: Tone): TextStyle {
@@ -71,11 +71,11 @@ function HabitCard() {
       >
         {tr('msg_drink_8_glasses')}
       </h2>
-      <div class="qv-details-chips" style={{ height: `${v(50)}px` }}>
+      <DayChips>
         {activityData().map((day, index) => (
           <DayChip key={index} day={day} index={index} />
         ))}
-      </div>
+      </DayChips>
     </section>
   );
 }

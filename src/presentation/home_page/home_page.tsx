@@ -58,6 +58,40 @@ function Greeting() {
   );
 }
 
+/**
+ * The six dates: what every cell has alike (its size, corners, outline width and text sizes) is
+ * set once on the strip, as variables its cells' rules read.
+ */
+function DateStrip() {
+  const outline = AppDecoration.outlineGray.border?.top?.width ?? 0;
+  return (
+    <div
+      class="qv-home-dates"
+      style={{
+        gap: `${h(GAP)}px`,
+        ...growingHeight(v(72)),
+        '--qv-date-width': `${h(58)}px`,
+        '--qv-date-height': `${v(72)}px`,
+        '--qv-date-radius': `${h(16)}px`,
+        '--qv-date-outline': `${outline}px`,
+        '--qv-date-day': `${CustomTextStyles.labelLargeFixelDisplay.fontSize}px`,
+        '--qv-date-number': `${CustomTextStyles.titleLargeFixelDisplay_1.fontSize}px`,
+      }}
+    >
+      {dateDataList().map((_, index) => (
+        <DateCell key={index} index={index} />
+      ))}
+    </div>
+  );
+}
+
+/** Text in a style whose size the strip sets. */
+function unsized(style: TextStyle) {
+  const props = textProps(style);
+  delete props.style.fontSize;
+  return props;
+}
+
 function DateCell({ index }: { index: number }) {
   const controller = useController(HomeController);
   const item = dateDataList()[index];
@@ -71,20 +105,27 @@ function DateCell({ index }: { index: number }) {
     : CustomTextStyles.titleLargeFixelDisplay_1;
   // The cell's own text colour is the day's: the focus ring and the chosen ring take it.
   const ink = toneHolds(dayStyle.tone, dayStyle.color);
+  const box = boxProps(
+    decoration,
+    [
+      'qv-tap qv-home-date',
+      CHOICE_MARK,
+      decoration.border && 'qv-home-date-outlined',
+      ink && toneClass('fg', dayStyle.tone as string),
+    ]
+      .filter(Boolean)
+      .join(' '),
+    ink ? {} : { color: cssColor(dayStyle.color) },
+  );
+  // The strip's rules give the box its sizing and the outline its width.
+  delete box.style.boxSizing;
+  delete box.style.borderStyle;
+  delete box.style.borderWidth;
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => controller.selectDate(index)}
-      {...boxProps(
-        { ...decoration, borderRadius: BorderRadius.circular(h(16)) },
-        `qv-tap qv-home-date ${CHOICE_MARK}${ink ? ` ${toneClass('fg', dayStyle.tone as string)}` : ''}`,
-        { ...(ink ? {} : { color: cssColor(dayStyle.color) }), width: `${h(58)}px`, ...growingHeight(v(72)) },
-      )}
-    >
-      <span {...textProps(dayStyle)}>{item.day}</span>
+    <button type="button" aria-pressed={selected} onClick={() => controller.selectDate(index)} {...box}>
+      <span {...unsized(dayStyle)}>{item.day}</span>
       {/* Not drawn in a flex box, but read: "Wed 4", not "Wed4". */ ' '}
-      <span {...textProps(dateStyle)}>{item.date}</span>
+      <span {...unsized(dateStyle)}>{item.date}</span>
     </button>
   );
 }
@@ -239,11 +280,7 @@ export function HomePage() {
         style={{ paddingLeft: side, paddingRight: side }}
       />
       <div class="qv-home-scroll" style={{ padding: `${v(16)}px ${side} ${v(24)}px` }}>
-        <div class="qv-home-dates" style={{ gap: `${h(GAP)}px`, ...growingHeight(v(72)) }}>
-          {dateDataList().map((_, index) => (
-            <DateCell key={index} index={index} />
-          ))}
-        </div>
+        <DateStrip />
         <ThemeRow />
         <SectionHeading title={tr('lbl_daily_check_in')} count={tr('lbl_2_42')} />
         <div class="qv-home-grid" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
