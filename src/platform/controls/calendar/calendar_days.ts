@@ -1,4 +1,4 @@
-import { addDays, format, getDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
+import { format, getDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
 
 /** Weekdays numbered 1 (Monday) to 7 (Sunday). */
 export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -13,7 +13,12 @@ export function weekStartsOn(firstDayOfWeek: Weekday): 0 | 1 | 2 | 3 | 4 | 5 | 6
 /** The 42 days of the six-week grid of `month`, starting on the week day `firstDayOfWeek`. */
 export function monthGrid(month: Date, firstDayOfWeek: Weekday = 7): Date[] {
   const first = startOfWeek(startOfMonth(month), { weekStartsOn: weekStartsOn(firstDayOfWeek) });
-  return Array.from({ length: WEEKS * 7 }, (_, i) => addDays(first, i));
+  const start = first.getDate();
+  return Array.from({ length: WEEKS * 7 }, (_, i) => {
+    const day = new Date(first);
+    day.setDate(start + i);
+    return day;
+  });
 }
 
 /** 1 (Monday) … 7 (Sunday). */
