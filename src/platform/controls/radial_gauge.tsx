@@ -123,9 +123,35 @@ export interface RadialGaugeProps extends GaugeOptions {
   class?: string;
 }
 
+// The same gauges are drawn each time their screen opens: their arcs are worked out once.
+const drawn = new Map<string, GaugeGeometry>();
+const DRAWN_KEPT = 32;
+
+function cachedGeometry(o: GaugeOptions): GaugeGeometry {
+  const key = [
+    o.width,
+    o.height,
+    o.minimum,
+    o.maximum,
+    o.value,
+    o.startAngle,
+    o.endAngle,
+    o.radiusFactor,
+    o.thicknessFactor,
+    o.scaleToFit,
+  ].join();
+  let g = drawn.get(key);
+  if (!g) {
+    if (drawn.size >= DRAWN_KEPT) drawn.clear();
+    g = gaugeGeometry(o);
+    drawn.set(key, g);
+  }
+  return g;
+}
+
 /** Draws `gaugeGeometry` as SVG. The arc may reach past the area when the radius factor asks it. */
 export function RadialGauge(props: RadialGaugeProps) {
-  const g = gaugeGeometry(props);
+  const g = cachedGeometry(props);
   return (
     <svg
       class={props.class ? `qv-gauge ${props.class}` : 'qv-gauge'}

@@ -42,21 +42,22 @@ export function keyDate(key: string): Date {
   return date;
 }
 
-const names = new Map<string, string>();
+const names = new Map<string, string[]>();
 
 /**
  * A weekday's or a month's name in a date-fns pattern that reads nothing else of the date ("EEE",
  * "MMMM"), formatted once and kept: the names of one page are the same for every month.
  */
 export function nameOf(date: Date, pattern: string): string {
-  if (!/^(E+|M{3,})$/.test(pattern)) return format(date, pattern);
-  const key = `${pattern}${pattern[0] === 'E' ? date.getDay() : date.getMonth()}`;
-  let name = names.get(key);
-  if (name === undefined) {
-    name = format(date, pattern);
-    names.set(key, name);
+  let list = names.get(pattern);
+  if (list === undefined) {
+    if (!/^(E+|M{3,})$/.test(pattern)) return format(date, pattern);
+    list = [];
+    names.set(pattern, list);
   }
-  return name;
+  const at = pattern[0] === 'E' ? date.getDay() : date.getMonth();
+  list[at] ??= format(date, pattern);
+  return list[at];
 }
 
 /** "Tuesday, May 14, 2024": what a day's button is called. */
