@@ -159,14 +159,11 @@ export function RadialGauge(props: RadialGaugeProps) {
       aria-label={props.label}
       width={props.width}
       height={props.height}
-      viewBox={`0 0 ${props.width} ${props.height}`}
+      // The arcs are drawn round the origin: the view box puts it at the gauge's centre.
+      viewBox={`${-g.cx} ${-g.cy} ${props.width} ${props.height}`}
     >
-      <g transform={`translate(${g.cx} ${g.cy})`}>
-        <path data-part="axis" d={g.trackPath} {...filled(props.axisColor)} />
-        {g.pointerPath ? (
-          <path data-part="pointer" d={g.pointerPath} {...filled(props.pointerColor)} />
-        ) : null}
-      </g>
+      <path data-part="axis" d={g.trackPath} {...filled(props.axisColor)} />
+      {g.pointerPath ? <path data-part="pointer" d={g.pointerPath} {...filled(props.pointerColor)} /> : null}
     </svg>
   );
 }

@@ -164,7 +164,8 @@ function SectionHeading({ title, count }: { title: string; count: string }) {
 
 function TodayCards() {
   const card = { width: `${h(190)}px`, ...growingHeight(v(174)), padding: `${v(16)}px ${h(16)}px` };
-  const title = textProps(CustomTextStyles.titleLargeFixelDisplayBold_1);
+  // The title stands at the foot of the card, under all the room its icons leave.
+  const title = textProps(CustomTextStyles.titleLargeFixelDisplayBold_1, 'qv-home-card-title');
   const line = textProps(cardLineStyle());
   return (
     <div class="qv-home-cards" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
@@ -178,7 +179,6 @@ function TodayCards() {
         )}
       >
         <CustomImageView svgPath={ImageConstant.imgRewind} height={v(32)} width={h(21)} />
-        <span class="qv-home-card-space" />
         <span {...title}>{tr('lbl_water')}</span>
         <span {...line}>{tr('lbl_06_10_glasses')}</span>
       </button>
@@ -197,7 +197,6 @@ function TodayCards() {
           />
           <DoneMark size={adaptSize(26)} />
         </div>
-        <span class="qv-home-card-space" />
         <span {...title}>{tr('lbl_waking')}</span>
         <span {...line}>{tr('lbl_05_12_km_walk')}</span>
       </div>
