@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayKey, dayLabel, keyDate } from './calendar/calendar_days';
 import {
   DateRangePickerController,
   MonthCalendar,
@@ -40,6 +41,19 @@ describe('monthGrid', () => {
     expect(format(days[0], 'yyyy-MM-dd')).toBe(from);
     expect(format(days[41], 'yyyy-MM-dd')).toBe(to);
   });
+});
+
+describe('day keys and names', () => {
+  const yearNinetyNine = new Date(2000, 2, 1);
+  yearNinetyNine.setFullYear(99);
+  it.each([new Date(2024, 1, 29), new Date(2024, 11, 31), yearNinetyNine])(
+    '%s: its key and label read as date-fns writes them, and the key gives the day back',
+    (day) => {
+      expect(dayKey(day)).toBe(format(day, 'yyyy-MM-dd'));
+      expect(dayLabel(day)).toBe(format(day, 'EEEE, MMMM d, yyyy'));
+      expect(keyDate(dayKey(day)).getTime()).toBe(day.getTime());
+    },
+  );
 });
 
 describe('MonthCalendar', () => {

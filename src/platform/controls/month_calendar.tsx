@@ -1,8 +1,8 @@
 import { addMonths, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { useId, useRef, useState } from 'preact/hooks';
 import { scaleText } from '../services/text_scale';
-import type { Color } from '../style/color';
-import { type TextStyle, textStyleCss } from '../style/text_style';
+import { type CssStyle, type TextStyle, textProps } from '../style/text_style';
+import { type Paint, paintCss, paintProps } from '../style/tones';
 import { dayKey, WEEKS, type Weekday } from './calendar/calendar_days';
 import type {
   DateRangePickerController,
@@ -44,16 +44,19 @@ export interface MonthCalendarProps {
   headerTextAlign?: 'left' | 'center' | 'right';
   /** Day numbers. */
   textStyle?: TextStyle;
-  selectionColor?: Color;
+  /** The selection circle: a colour or a palette name. */
+  selectionColor?: Paint;
   /** Radius of the selection circle in logical pixels; never larger than the cell (default: fills the cell). */
   selectionRadius?: number;
   selectionTextStyle?: TextStyle;
   /** Today's number and ring. */
-  todayHighlightColor?: Color;
+  todayHighlightColor?: Paint;
   /** Names of the two month buttons at the ends of the header. */
   previousMonthLabel?: string;
   nextMonthLabel?: string;
 }
+
+const DEFAULT_MARK = 0xff2196f3;
 
 /** The least height of a week's row, in CSS px: the least tap area of a day. */
 const MIN_ROW = 44;
@@ -82,17 +85,22 @@ export function MonthCalendar(props: MonthCalendarProps) {
   };
   const turn = (step: -1 | 1) => showMonth(addMonths(month, step));
 
+  const todayColor = props.todayHighlightColor;
   const look: CalendarLook = {
     firstDayOfWeek: props.firstDayOfWeek ?? 7,
     dayFormat: props.dayFormat ?? 'EEE',
     viewHeaderHeight,
-    viewHeaderStyle: props.viewHeaderStyle,
+    viewHeader: props.viewHeaderStyle && textProps(props.viewHeaderStyle),
     weekendDays: props.weekendDays ?? [6, 7],
-    weekendTextStyle: props.weekendTextStyle,
+    weekendText: props.weekendTextStyle && textProps(props.weekendTextStyle),
     showOthers: props.showLeadingAndTrailingDates ?? false,
-    selectionColor: props.selectionColor,
-    selectionTextStyle: props.selectionTextStyle,
-    todayHighlightColor: props.todayHighlightColor,
+    selectionText: props.selectionTextStyle && textProps(props.selectionTextStyle),
+    todayText: todayColor === undefined ? undefined : paintProps('fg', todayColor),
+    selectionMark: paintProps('bg', props.selectionColor ?? DEFAULT_MARK),
+    todayMark: {
+      class: '',
+      style: { boxShadow: `inset 0 0 0 1px ${paintCss(todayColor ?? DEFAULT_MARK)}` },
+    },
   };
 
   const keys = useCalendarKeys({
@@ -140,13 +148,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   return (
     <div
-      class="qv-cal"
-      style={{
-        ...textStyleCss(props.textStyle ?? defaultStyle()),
+      {...textProps(props.textStyle ?? defaultStyle(), 'qv-cal', {
         '--qv-cal-mark': markSize,
         // However small the window draws it, every week keeps a row a finger can hit.
         minHeight: `calc(${WEEKS} * ${MIN_ROW}px + ${headerHeight + viewHeaderHeight}px)`,
-      }}
+      } satisfies CssStyle)}
     >
       <MonthHeader
         month={month}

@@ -1,5 +1,7 @@
 import { arc } from 'd3-shape';
-import { type Color, cssColor } from '../style/color';
+import { cssColor } from '../style/color';
+import { type Paint, toneClass } from '../style/tones';
+import './radial_gauge.css';
 
 /**
  * An arc gauge: one axis from `minimum` to `maximum` and one range pointer from the minimum to
@@ -113,32 +115,60 @@ export function gaugeGeometry(options: GaugeOptions): GaugeGeometry {
 }
 
 export interface RadialGaugeProps extends GaugeOptions {
-  axisColor: Color;
-  pointerColor: Color;
+  /** A colour, or a palette name drawn by its class. */
+  axisColor: Paint;
+  pointerColor: Paint;
   /** Accessible name; it should say the value. */
   label: string;
   class?: string;
 }
 
+// The same gauges are drawn each time their screen opens: their arcs are worked out once.
+const drawn = new Map<string, GaugeGeometry>();
+const DRAWN_KEPT = 32;
+
+function cachedGeometry(o: GaugeOptions): GaugeGeometry {
+  const key = [
+    o.width,
+    o.height,
+    o.minimum,
+    o.maximum,
+    o.value,
+    o.startAngle,
+    o.endAngle,
+    o.radiusFactor,
+    o.thicknessFactor,
+    o.scaleToFit,
+  ].join();
+  let g = drawn.get(key);
+  if (!g) {
+    if (drawn.size >= DRAWN_KEPT) drawn.clear();
+    g = gaugeGeometry(o);
+    drawn.set(key, g);
+  }
+  return g;
+}
+
 /** Draws `gaugeGeometry` as SVG. The arc may reach past the area when the radius factor asks it. */
 export function RadialGauge(props: RadialGaugeProps) {
-  const g = gaugeGeometry(props);
+  const g = cachedGeometry(props);
   return (
     <svg
-      class={props.class}
+      class={props.class ? `qv-gauge ${props.class}` : 'qv-gauge'}
       role="img"
       aria-label={props.label}
       width={props.width}
       height={props.height}
-      viewBox={`0 0 ${props.width} ${props.height}`}
-      style={{ display: 'block', overflow: 'visible' }}
+      // The arcs are drawn round the origin: the view box puts it at the gauge's centre.
+      viewBox={`${-g.cx} ${-g.cy} ${props.width} ${props.height}`}
     >
-      <g transform={`translate(${g.cx} ${g.cy})`}>
-        <path data-part="axis" d={g.trackPath} fill={cssColor(props.axisColor)} />
-        {g.pointerPath ? (
-          <path data-part="pointer" d={g.pointerPath} fill={cssColor(props.pointerColor)} />
-        ) : null}
-      </g>
+      <path data-part="axis" d={g.trackPath} {...filled(props.axisColor)} />
+      {g.pointerPath ? <path data-part="pointer" d={g.pointerPath} {...filled(props.pointerColor)} /> : null}
     </svg>
   );
+}
+
+/** A shape's fill: a palette name's class, or a value as the shape's own attribute. */
+function filled(paint: Paint): { class: string } | { fill: string } {
+  return typeof paint === 'string' ? { class: toneClass('fill', paint) } : { fill: cssColor(paint) };
 }

@@ -11,12 +11,13 @@ import { AppRoutes } from '../../routes/route_names';
 import {
   AppDecoration,
   BorderRadiusStyle,
-  decorationCss,
+  boxProps,
   IconButtonStyleHelper,
 } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { type TextStyle, textStyleCss, withStyle } from '../../theme/text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { type TextStyle, textProps, withStyle } from '../../theme/text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { type Tone, tone } from '../../theme/tone';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Scaffold } from '../../widgets/scaffold';
@@ -25,11 +26,11 @@ import { HabitHeader } from '../habit_common/habit_header';
 import { habitSheetOptions } from '../habit_common/overlay_route_frame';
 import { HabitSettingRows } from '../habit_common/setting_rows';
 import { activityData, HabitDetailsController } from './controller/habit_details_controller';
-import { DayChip } from './widgets/day_chip';
+import { DayChip, DayChips } from './widgets/day_chip';
 import './habit_details_screen.css';
 
-function style(size: number, fontWeight: number, color: number): TextStyle {
-  return { fontSize: scaleText(fSize(size)), fontWeight, color, fontFamily: 'Fixel Display' };
+function style(size: number, fontWeight: number, color: Tone): TextStyle {
+  return { fontSize: scaleText(fSize(size)), fontWeight, ...tone(color), fontFamily: 'Fixel Display' };
 }
 
 function HabitCard() {
@@ -37,16 +38,12 @@ function HabitCard() {
   const size = adaptSize(36);
   return (
     <section
-      class="qv-details-card"
       aria-label={tr('msg_drink_8_glasses').replace(/\s+/g, ' ')}
-      style={{
-        ...decorationCss({
-          ...AppDecoration.fillDeepPurpleA,
-          borderRadius: BorderRadiusStyle.customBorderTL32,
-        }),
-        padding: `${v(20)}px ${h(16)}px ${v(24)}px`,
-        gap: `${v(16)}px`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.fillDeepPurpleA, borderRadius: BorderRadiusStyle.customBorderTL32 },
+        'qv-details-card',
+        { padding: `${v(20)}px ${h(16)}px ${v(24)}px`, gap: `${v(16)}px` },
+      )}
     >
       <div class="qv-details-card-top">
         <CustomImageView
@@ -60,49 +57,48 @@ function HabitCard() {
           decoration={IconButtonStyleHelper.fillOnPrimaryContainerTL18}
           label="More options"
           onTap={HabitDetailsScreen.onTapBtnOverflowmenu}
-          child={<CustomImageView svgPath={ImageConstant.imgOverflowmenu} color={appTheme.textBlack} />}
+          child={<CustomImageView svgPath={ImageConstant.imgOverflowmenu} color="textBlack" />}
         />
       </div>
       <h2
-        class="qv-details-title"
-        style={{
-          ...textStyleCss(withStyle(CustomTextStyles.headlineMediumBlack900, { height: 1.36 })),
-          // 244 units, or the longest written line when the fallback face sets it wider.
-          width: 'max-content',
-          minWidth: `min(${h(244)}px, 100%)`,
-        }}
+        {...textProps(
+          withStyle(CustomTextStyles.headlineMediumBlack900, { height: 1.36 }),
+          'qv-details-title',
+          {
+            minWidth: `min(${h(244)}px, 100%)`,
+          },
+        )}
       >
         {tr('msg_drink_8_glasses')}
       </h2>
-      <div class="qv-details-chips" style={{ height: `${v(50)}px` }}>
+      <DayChips>
         {activityData().map((day, index) => (
           <DayChip key={index} day={day} index={index} />
         ))}
-      </div>
+      </DayChips>
     </section>
   );
 }
 
 function HabitCalendar() {
   const controller = useController(HabitDetailsController);
-  const primary = theme.colorScheme.primary;
   return (
     // The calendar may need more room than this to keep its days a finger's size.
-    <div style={{ height: `${v(400)}px`, minHeight: 'min-content' }}>
+    <div class="qv-details-calendar" style={{ height: `${v(400)}px` }}>
       <MonthCalendar
         controller={controller.datePickerController}
         onSelectionChanged={controller.endDateChanged}
         toggleDaySelection
-        selectionColor={primary}
-        selectionTextStyle={style(14, 600, appTheme.textOnPrimary)}
-        todayHighlightColor={primary}
-        headerStyle={style(20, 400, appTheme.textBlack)}
+        selectionColor="primary"
+        selectionTextStyle={style(14, 600, 'textOnPrimary')}
+        todayHighlightColor="primary"
+        headerStyle={style(20, 400, 'textBlack')}
         viewHeaderHeight={30}
-        viewHeaderStyle={style(14, 400, appTheme.gray700)}
+        viewHeaderStyle={style(14, 400, 'gray700')}
         weekendDays={[6, 7]}
         firstDayOfWeek={7}
         dayFormat="EEE"
-        textStyle={style(14, 600, appTheme.textBlack)}
+        textStyle={style(14, 600, 'textBlack')}
       />
     </div>
   );
@@ -119,7 +115,7 @@ export function HabitDetailsScreen() {
   useStatusBarStyle({ color: appTheme.bgColor });
   const side = `${h(16)}px`;
   return (
-    <Scaffold background={appTheme.bgColor}>
+    <Scaffold background="bgColor">
       <HabitHeader
         title={tr('lbl_habit_details')}
         onBack={() => Constant.sendToNextScreen(AppRoutes.homeContainerScreen)}

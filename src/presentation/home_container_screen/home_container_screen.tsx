@@ -1,6 +1,5 @@
 import { IndexedStack } from '../../platform/controls/indexed_stack';
 import { useBackHandler, useOwned, usePut } from '../../platform/state/hooks';
-import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { Scaffold } from '../../widgets/scaffold';
@@ -28,7 +27,7 @@ export function HomeContainerScreen() {
   });
   const selected = bar.selectedIndex;
   return (
-    <Scaffold background={appTheme.bgColor} bottomBar={<CustomBottomBar />}>
+    <Scaffold background="bgColor" bottomBar={<CustomBottomBar />}>
       {getInVisibleAppBar()}
       <IndexedStack index={selected} pages={pages} slotProps={slotProps} />
     </Scaffold>

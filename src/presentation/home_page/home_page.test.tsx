@@ -4,6 +4,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { setMetrics } from '../../core/utils/size_utils';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../../platform/services/preference_store';
 import { Get } from '../../platform/state/registry';
+import { painted } from '../../test/painted';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeController } from './controller/home_controller';
 import { HomePage } from './home_page';
@@ -21,14 +22,14 @@ const looks = [
   {
     key: 'primary',
     files: ['firstLight', 'secondLight', 'thirdLight'],
-    fill: 'rgba(0, 0, 0, 0)',
+    fill: '',
     border: 'rgb(220, 220, 220)',
   },
   {
     key: 'darkPrimary',
     files: ['firstDark', 'secondDark', 'thirdDark'],
     fill: 'rgb(43, 43, 43)',
-    border: 'rgba(0, 0, 0, 0)',
+    border: 'transparent',
   },
 ];
 
@@ -43,8 +44,8 @@ describe('HomePage', () => {
     const strips = [...container.querySelectorAll<HTMLElement>('[data-strip]')];
     expect(strips).toHaveLength(2);
     for (const strip of strips) {
-      expect(strip.style.backgroundColor).toBe(look.fill);
-      expect(strip.style.borderTop).toContain(look.border);
+      expect(painted(strip, 'bg')).toBe(look.fill);
+      expect(painted(strip, 'bd')).toBe(look.border);
     }
   });
 
@@ -58,8 +59,8 @@ describe('HomePage', () => {
       for (const quiet of item.querySelectorAll('[aria-hidden="true"], [role="img"]')) quiet.remove();
       expect(item.textContent?.trim()).toBe('');
     }
-    expect(water.querySelector('[data-part="pointer"]')?.getAttribute('fill')).toBe('rgb(178 134 253)');
-    expect(sleep.querySelector('[data-part="pointer"]')?.getAttribute('fill')).toBe('rgb(151 216 34)');
+    expect(painted(water.querySelector('[data-part="pointer"]')!, 'fill')).toBe('rgb(178, 134, 253)');
+    expect(painted(sleep.querySelector('[data-part="pointer"]')!, 'fill')).toBe('rgb(151, 216, 34)');
     expect(screen.getByText('6/10')).toBeTruthy();
     expect(screen.getByText('Hours')).toBeTruthy();
   });

@@ -7,19 +7,21 @@ import { tr } from '../../localization/app_localization';
 import { focusTitle } from '../../platform/navigation/focus';
 import { useController, useOwned, usePut } from '../../platform/state/hooks';
 import { Get } from '../../platform/state/registry';
+import { toneClass, toneHolds } from '../../platform/style/tones';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadius, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
+import { AppDecoration, BorderRadius, BorderRadiusStyle, boxProps } from '../../theme/app_decoration';
 import { CHOICE_MARK } from '../../theme/choice_mark';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import { type CssStyle, type TextStyle, textProps } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
+import { tone } from '../../theme/tone';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { growingHeight } from '../../widgets/layout';
+import { growingHeight as growing } from '../../widgets/layout';
 import { HomeController } from './controller/home_controller';
 import { dailyCheckData, dateDataList } from './models/home_model';
 import { DailyCheckCommon } from './widgets/daily_check_common';
@@ -29,24 +31,65 @@ import './home_page.css';
 const SIDE = 20;
 const GAP = 8;
 
+const growingHeight = (px: number) => growing(px) as CssStyle;
+
 /** The fixed line under the card titles, the same in both looks. */
 function cardLineStyle(): TextStyle {
-  return { color: 0xff101010, fontFamily: 'Fixel Display', fontSize: scaleText(fSize(16)), fontWeight: 400 };
+  return {
+    ...tone('defaultText'),
+    fontFamily: 'Fixel Display',
+    fontSize: scaleText(fSize(16)),
+    fontWeight: 400,
+  };
 }
 
 function Greeting() {
-  const headline = textStyleCss(theme.textTheme.headlineSmall);
   // One rich text: the block takes the first piece's style, so no line is taller than its pieces.
+  // The pieces in that style inherit it; only the other two carry their own.
   // One English greeting in five runs: they read left to right in a right-to-left layout too.
   return (
-    <h1 class="qv-home-greeting" dir="ltr" style={headline}>
-      <span style={headline}>{tr('lbl_hello')}</span>
-      <span style={headline}>{tr('lbl')}</span>
-      <span style={textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
-      <span style={headline}>{tr('lbl_dorvan_pellick2')}</span>
-      <span style={textStyleCss(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
+    <h1 dir="ltr" {...textProps(theme.textTheme.headlineSmall, 'qv-home-greeting')}>
+      <span>{tr('lbl_hello')}</span>
+      <span>{tr('lbl')}</span>
+      <span {...textProps(CustomTextStyles.titleLargeFixelDisplayBold)}>{tr(' \n')}</span>
+      <span>{tr('lbl_dorvan_pellick2')}</span>
+      <span {...textProps(CustomTextStyles.headlineSmallRegular)}>{tr('lbl2')}</span>
     </h1>
   );
+}
+
+/**
+ * The six dates: what every cell has alike (its size, corners, outline width and text sizes) is
+ * set once on the strip, as variables its cells' rules read.
+ */
+function DateStrip() {
+  const outline = AppDecoration.outlineGray.border?.top?.width ?? 0;
+  return (
+    <div
+      class="qv-home-dates"
+      style={{
+        gap: `${h(GAP)}px`,
+        ...growingHeight(v(72)),
+        '--qv-date-width': `${h(58)}px`,
+        '--qv-date-height': `${v(72)}px`,
+        '--qv-date-radius': `${h(16)}px`,
+        '--qv-date-outline': `${outline}px`,
+        '--qv-date-day': `${CustomTextStyles.labelLargeFixelDisplay.fontSize}px`,
+        '--qv-date-number': `${CustomTextStyles.titleLargeFixelDisplay_1.fontSize}px`,
+      }}
+    >
+      {dateDataList().map((_, index) => (
+        <DateCell key={index} index={index} />
+      ))}
+    </div>
+  );
+}
+
+/** Text in a style whose size the strip sets. */
+function unsized(style: TextStyle) {
+  const props = textProps(style);
+  delete props.style.fontSize;
+  return props;
 }
 
 function DateCell({ index }: { index: number }) {
@@ -60,22 +103,29 @@ function DateCell({ index }: { index: number }) {
   const dateStyle = selected
     ? CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer_1
     : CustomTextStyles.titleLargeFixelDisplay_1;
+  // The cell's own text colour is the day's: the focus ring and the chosen ring take it.
+  const ink = toneHolds(dayStyle.tone, dayStyle.color);
+  const box = boxProps(
+    decoration,
+    [
+      'qv-tap qv-home-date',
+      CHOICE_MARK,
+      decoration.border && 'qv-home-date-outlined',
+      ink && toneClass('fg', dayStyle.tone as string),
+    ]
+      .filter(Boolean)
+      .join(' '),
+    ink ? {} : { color: cssColor(dayStyle.color) },
+  );
+  // The strip's rules give the box its sizing and the outline its width.
+  delete box.style.boxSizing;
+  delete box.style.borderStyle;
+  delete box.style.borderWidth;
   return (
-    <button
-      type="button"
-      class={`qv-tap qv-home-date ${CHOICE_MARK}`}
-      aria-pressed={selected}
-      onClick={() => controller.selectDate(index)}
-      style={{
-        ...decorationCss({ ...decoration, borderRadius: BorderRadius.circular(h(16)) }),
-        color: cssColor(dayStyle.color),
-        width: `${h(58)}px`,
-        ...growingHeight(v(72)),
-      }}
-    >
-      <span style={textStyleCss(dayStyle)}>{item.day}</span>
+    <button type="button" aria-pressed={selected} onClick={() => controller.selectDate(index)} {...box}>
+      <span {...unsized(dayStyle)}>{item.day}</span>
       {/* Not drawn in a flex box, but read: "Wed 4", not "Wed4". */ ' '}
-      <span style={textStyleCss(dateStyle)}>{item.date}</span>
+      <span {...unsized(dateStyle)}>{item.date}</span>
     </button>
   );
 }
@@ -97,9 +147,9 @@ function ThemeRow() {
 function SectionHeading({ title, count }: { title: string; count: string }) {
   return (
     <div class="qv-home-heading" style={{ marginTop: `${v(24)}px` }}>
-      <h2 style={textStyleCss(theme.textTheme.titleMedium)}>{title}</h2>
+      <h2 {...textProps(theme.textTheme.titleMedium)}>{title}</h2>
       {/* 46 units wide, or as wide as its figures once they grow with the user's text size. */}
-      <div style={{ width: 'max-content', minWidth: `${h(46)}px`, flexShrink: 0 }}>
+      <div class="qv-home-count" style={{ minWidth: `${h(46)}px` }}>
         <CustomOutlinedButton
           asText
           text={count}
@@ -114,30 +164,30 @@ function SectionHeading({ title, count }: { title: string; count: string }) {
 
 function TodayCards() {
   const card = { width: `${h(190)}px`, ...growingHeight(v(174)), padding: `${v(16)}px ${h(16)}px` };
-  const titleStyle = textStyleCss(CustomTextStyles.titleLargeFixelDisplayBold_1);
-  const lineStyle = textStyleCss(cardLineStyle());
+  // The title stands at the foot of the card, under all the room its icons leave.
+  const title = textProps(CustomTextStyles.titleLargeFixelDisplayBold_1, 'qv-home-card-title');
+  const line = textProps(cardLineStyle());
   return (
     <div class="qv-home-cards" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>
       <button
         type="button"
-        class="qv-tap qv-home-card"
         onClick={() => Constant.sendToNextScreen(AppRoutes.habitDetailsScreen)}
-        style={{
-          ...decorationCss({ ...AppDecoration.fillBlue, borderRadius: BorderRadiusStyle.roundedBorder16 }),
-          ...card,
-        }}
+        {...boxProps(
+          { ...AppDecoration.fillBlue, borderRadius: BorderRadiusStyle.roundedBorder16 },
+          'qv-tap qv-home-card',
+          card,
+        )}
       >
         <CustomImageView svgPath={ImageConstant.imgRewind} height={v(32)} width={h(21)} />
-        <span class="qv-home-card-space" />
-        <span style={titleStyle}>{tr('lbl_water')}</span>
-        <span style={lineStyle}>{tr('lbl_06_10_glasses')}</span>
+        <span {...title}>{tr('lbl_water')}</span>
+        <span {...line}>{tr('lbl_06_10_glasses')}</span>
       </button>
       <div
-        class="qv-home-card"
-        style={{
-          ...decorationCss({ ...AppDecoration.fillRed5001, borderRadius: BorderRadius.circular(h(16)) }),
-          ...card,
-        }}
+        {...boxProps(
+          { ...AppDecoration.fillRed5001, borderRadius: BorderRadius.circular(h(16)) },
+          'qv-home-card',
+          card,
+        )}
       >
         <div class="qv-home-card-icons">
           <CustomImageView
@@ -147,9 +197,8 @@ function TodayCards() {
           />
           <DoneMark size={adaptSize(26)} />
         </div>
-        <span class="qv-home-card-space" />
-        <span style={titleStyle}>{tr('lbl_waking')}</span>
-        <span style={lineStyle}>{tr('lbl_05_12_km_walk')}</span>
+        <span {...title}>{tr('lbl_waking')}</span>
+        <span {...line}>{tr('lbl_05_12_km_walk')}</span>
       </div>
     </div>
   );
@@ -191,16 +240,16 @@ function DoneMark({ size }: { size: number }) {
       stroke-width="2"
       stroke-linecap="round"
       stroke-linejoin="round"
-      style={{ flex: 'none' }}
+      class="qv-home-done"
     >
-      <circle cx="12" cy="12" r="11" fill={cssColor(DONE_GREEN)} stroke="none" />
+      <circle cx="12" cy="12" r="11" fill={DONE_GREEN} stroke="none" />
       <path d="m16 9-5.5 5.5L8 12" />
     </svg>
   );
 }
 
 /** The app's green darkened just enough to carry white and to stand out on the card's pink. */
-const DONE_GREEN = 0xff628c16;
+const DONE_GREEN = '#628c16';
 
 /**
  * The home tab: greeting, date strip, today's check-ins with their gauges, and today's activity.
@@ -230,11 +279,7 @@ export function HomePage() {
         style={{ paddingLeft: side, paddingRight: side }}
       />
       <div class="qv-home-scroll" style={{ padding: `${v(16)}px ${side} ${v(24)}px` }}>
-        <div class="qv-home-dates" style={{ gap: `${h(GAP)}px`, ...growingHeight(v(72)) }}>
-          {dateDataList().map((_, index) => (
-            <DateCell key={index} index={index} />
-          ))}
-        </div>
+        <DateStrip />
         <ThemeRow />
         <SectionHeading title={tr('lbl_daily_check_in')} count={tr('lbl_2_42')} />
         <div class="qv-home-grid" style={{ gap: `${h(GAP)}px`, marginTop: `${v(16)}px` }}>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { growingHeight } from '../../services/text_scale';
-import { type TextStyle, textStyleCss } from '../../style/text_style';
+import { type CssStyle, type TextStyle, textProps } from '../../style/text_style';
 
 export interface MonthHeaderProps {
   month: Date;
@@ -27,12 +27,10 @@ export function MonthHeader({
 }: MonthHeaderProps) {
   return (
     <div
-      class="qv-cal-header"
-      style={{
-        ...(style ? textStyleCss(style) : {}),
-        ...growingHeight(height),
-        justifyContent: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center',
-      }}
+      {...(style
+        ? textProps(style, 'qv-cal-header', growingHeight(height) as CssStyle)
+        : { class: 'qv-cal-header', style: growingHeight(height) })}
+      data-align={align === 'center' ? undefined : align}
     >
       <span class="qv-cal-title">
         <MonthButton step={-1} label={previousLabel} onTap={() => turn(-1)} />

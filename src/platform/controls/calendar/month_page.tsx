@@ -1,26 +1,36 @@
-import { format, isSameDay, isSameMonth } from 'date-fns';
-import type { CSSProperties, TargetedKeyboardEvent } from 'preact';
+import type { TargetedKeyboardEvent, TargetedMouseEvent } from 'preact';
 import { growingHeight } from '../../services/text_scale';
-import { type Color, cssColor } from '../../style/color';
-import { type TextStyle, textStyleCss } from '../../style/text_style';
-import { dayKey, keyDay, monthGrid, WEEKS, type Weekday, weekdayOf } from './calendar_days';
+import type { StyledProps } from '../../style/text_style';
+import {
+  dayKey,
+  dayLabel,
+  keyDate,
+  keyDay,
+  monthGrid,
+  nameOf,
+  WEEKS,
+  type Weekday,
+  weekdayOf,
+} from './calendar_days';
 
-const DAY_LABEL = 'EEEE, MMMM d, yyyy';
-
-/** How every page draws its days: the same for the three months. */
+/** How every page draws its days: the same for the three months, worked out once per render. */
 export interface CalendarLook {
   firstDayOfWeek: Weekday;
   /** date-fns pattern of the weekday names. */
   dayFormat: string;
   viewHeaderHeight: number;
-  viewHeaderStyle?: TextStyle;
+  /** The weekday names' text. */
+  viewHeader?: StyledProps;
   weekendDays: readonly Weekday[];
-  weekendTextStyle?: TextStyle;
   /** Draw the neighbouring months' days (else blank cells). */
   showOthers: boolean;
-  selectionColor?: Color;
-  selectionTextStyle?: TextStyle;
-  todayHighlightColor?: Color;
+  /** The text of a weekend day, the selected day and today. */
+  weekendText?: StyledProps;
+  selectionText?: StyledProps;
+  todayText?: StyledProps;
+  /** The selection circle and today's ring. */
+  selectionMark: StyledProps;
+  todayMark: StyledProps;
 }
 
 /** The days marked and the handlers of the month shown: the same for the three months. */
@@ -46,8 +56,29 @@ export interface MonthPageProps {
 export function MonthPage({ month, offset, look, days }: MonthPageProps) {
   const current = offset === 0;
   const grid = monthGrid(month, look.firstDayOfWeek);
-  const stop = keyDay(month, days.focused, days.selected, days.today);
-  const weeks = Array.from({ length: WEEKS }, (_, w) => grid.slice(w * 7, w * 7 + 7));
+  const shown = month.getMonth();
+  const marks: DayMarks = {
+    selected: days.selected ? dayKey(days.selected) : '',
+    today: dayKey(days.today),
+    stop: current ? dayKey(keyDay(month, days.focused, days.selected, days.today)) : '',
+  };
+  const weeks = [];
+  for (let w = 0; w < WEEKS; w++) {
+    const cells = [];
+    for (let d = w * 7; d < w * 7 + 7; d++)
+      cells.push(dayCell(grid[d], grid[d].getMonth() === shown, marks, look));
+    weeks.push(
+      <tr class="qv-cal-week" key={w}>
+        {cells}
+      </tr>,
+    );
+  }
+  // One listener for the page's days rather than one per day.
+  const onClick = (event: TargetedMouseEvent<HTMLElement>) => {
+    const key = (event.target as Element).closest<HTMLElement>('.qv-cal-day')?.dataset.date;
+    if (key) days.onDayClick(keyDate(key));
+  };
+  const header = look.viewHeader;
 
   return (
     <table
@@ -59,86 +90,84 @@ export function MonthPage({ month, offset, look, days }: MonthPageProps) {
       data-current={current || undefined}
       style={current ? undefined : { insetInlineStart: `${offset * 100}%` }}
       onKeyDown={current ? days.onKeyDown : undefined}
+      onClick={current ? onClick : undefined}
     >
       <thead
-        class="qv-cal-weekdays"
-        style={{
-          ...(look.viewHeaderStyle ? textStyleCss(look.viewHeaderStyle) : {}),
-          ...growingHeight(look.viewHeaderHeight),
-        }}
+        class={header?.class ? `qv-cal-weekdays ${header.class}` : 'qv-cal-weekdays'}
+        style={{ ...header?.style, ...growingHeight(look.viewHeaderHeight) }}
       >
         <tr class="qv-cal-week">
           {grid.slice(0, 7).map((day) => (
-            <th scope="col" class="qv-cal-weekday" key={dayKey(day)} abbr={format(day, 'EEEE')}>
-              <span class="qv-cal-weekday-name">{format(day, look.dayFormat)}</span>
-              <span class="qv-cal-weekday-narrow" data-name={format(day, 'EEEEE')} />
+            <th
+              scope="col"
+              class="qv-cal-weekday"
+              key={day.getDay()}
+              abbr={nameOf(day, 'EEEE')}
+              data-name={nameOf(day, 'EEEEE')}
+            >
+              <span class="qv-cal-weekday-name">{nameOf(day, look.dayFormat)}</span>
             </th>
           ))}
         </tr>
       </thead>
-      <tbody class="qv-cal-weeks">
-        {weeks.map((week) => (
-          <tr class="qv-cal-week" key={dayKey(week[0])}>
-            {week.map((date) =>
-              dayCell({
-                date,
-                inMonth: isSameMonth(date, month),
-                tabStop: current && isSameDay(date, stop),
-                look,
-                days,
-              }),
-            )}
-          </tr>
-        ))}
-      </tbody>
+      <tbody class="qv-cal-weeks">{weeks}</tbody>
     </table>
   );
 }
 
-interface DayCellProps {
-  date: Date;
-  inMonth: boolean;
-  tabStop: boolean;
-  look: CalendarLook;
-  days: CalendarDays;
+/** The days of the page that are drawn apart, as day keys ('' for none). */
+interface DayMarks {
+  selected: string;
+  today: string;
+  /** The day that takes Tab. */
+  stop: string;
 }
 
 /**
  * A day's cell: its button with the selection circle or today's ring, or blank outside the month.
- * A plain call, not a component: 126 cells render on every change of the month shown.
+ * A plain call, not a component: 126 cells render on every change of the month shown. A day
+ * without a mark holds its number as bare text.
  */
-function dayCell({ date, inMonth, tabStop, look, days }: DayCellProps) {
-  if (!inMonth && !look.showOthers) return <td class="qv-cal-cell" key={dayKey(date)} />;
-  const isSelected = !!days.selected && isSameDay(date, days.selected);
-  const isToday = isSameDay(date, days.today);
+function dayCell(date: Date, inMonth: boolean, marks: DayMarks, look: CalendarLook) {
+  const key = dayKey(date);
+  if (!inMonth && !look.showOthers) return <td class="qv-cal-cell" key={key} />;
+  const isSelected = key === marks.selected;
+  const isToday = key === marks.today;
   const weekend = look.weekendDays.includes(weekdayOf(date));
-  let style: CSSProperties | undefined;
-  if (isSelected && look.selectionTextStyle) style = textStyleCss(look.selectionTextStyle);
-  else if (isToday && look.todayHighlightColor !== undefined)
-    style = { color: cssColor(look.todayHighlightColor) };
-  else if (weekend && look.weekendTextStyle) style = textStyleCss(look.weekendTextStyle);
-  const mark: CSSProperties | undefined = isSelected
-    ? { backgroundColor: cssColor(look.selectionColor ?? 0xff2196f3) }
-    : isToday
-      ? { boxShadow: `inset 0 0 0 1px ${cssColor(look.todayHighlightColor ?? 0xff2196f3)}` }
-      : undefined;
+  const text =
+    isSelected && look.selectionText
+      ? look.selectionText
+      : isToday && look.todayText
+        ? look.todayText
+        : weekend
+          ? look.weekendText
+          : undefined;
+  const mark = isSelected ? look.selectionMark : isToday ? look.todayMark : undefined;
+  let cls = inMonth ? 'qv-cal-day' : 'qv-cal-day qv-cal-other';
+  if (text?.class) cls += ` ${text.class}`;
+  const number = date.getDate();
   return (
-    <td class="qv-cal-cell" key={dayKey(date)}>
+    <td class="qv-cal-cell" key={key}>
       <button
         type="button"
-        class={`qv-cal-day${inMonth ? '' : ' qv-cal-other'}`}
-        data-date={dayKey(date)}
+        class={cls}
+        data-date={key}
         data-weekend={weekend || undefined}
         data-today={isToday || undefined}
-        aria-label={format(date, DAY_LABEL)}
+        aria-label={dayLabel(date)}
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
-        tabIndex={tabStop ? 0 : -1}
-        style={style}
-        onClick={() => days.onDayClick(date)}
+        tabIndex={key === marks.stop ? 0 : -1}
+        style={text?.style}
       >
-        {mark ? <span class="qv-cal-mark" style={mark} aria-hidden="true" /> : null}
-        <span class="qv-cal-num">{format(date, 'd')}</span>
+        {mark ? (
+          <>
+            <span class={`qv-cal-mark ${mark.class}`} style={mark.style} aria-hidden="true" />
+            <span class="qv-cal-num">{number}</span>
+          </>
+        ) : (
+          number
+        )}
       </button>
     </td>
   );

@@ -1,13 +1,13 @@
 import { Constant } from '../../../core/constants/constants';
-import { cssColor } from '../../../core/utils/color_utils';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { navigator } from '../../../platform/navigation/navigator';
-import { BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
+import { BorderRadiusStyle, boxProps } from '../../../theme/app_decoration';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { textProps } from '../../../theme/text_style';
+import { theme } from '../../../theme/theme_helper';
+import { bg, tone } from '../../../theme/tone';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
@@ -20,25 +20,19 @@ export function showExitDialog(): Promise<unknown> {
 }
 
 export function ExitDialog() {
-  const background = cssColor(appTheme.dialogBgColor);
   return (
     <div
-      class="qv-exit-dialog"
-      style={{ background, borderRadius: `${h(20)}px`, padding: `${v(20)}px ${h(24)}px ${v(24)}px` }}
+      class={`qv-exit-dialog ${bg('dialogBgColor')}`}
+      style={{ borderRadius: `${h(20)}px`, padding: `${v(20)}px ${h(24)}px ${v(24)}px` }}
     >
       <div
-        class="qv-exit-dialog-box"
-        style={{
-          ...decorationCss({
-            color: appTheme.dialogBgColor,
-            borderRadius: BorderRadiusStyle.roundedBorder16,
-          }),
-          width: `${h(374)}px`,
-        }}
+        {...boxProps(
+          { ...tone('dialogBgColor'), borderRadius: BorderRadiusStyle.roundedBorder16 },
+          'qv-exit-dialog-box',
+          { width: `${h(374)}px` },
+        )}
       >
-        <p class="qv-exit-dialog-question" style={textStyleCss(theme.textTheme.titleMedium)}>
-          {tr(EXIT_QUESTION)}
-        </p>
+        <p {...textProps(theme.textTheme.titleMedium, 'qv-exit-dialog-question')}>{tr(EXIT_QUESTION)}</p>
         <div class="qv-exit-dialog-actions" style={{ gap: `${h(12)}px`, marginTop: `${v(24)}px` }}>
           <div>
             <CustomOutlinedButton

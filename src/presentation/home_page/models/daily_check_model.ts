@@ -1,4 +1,4 @@
-import type { Color } from '../../../core/utils/color_utils';
+import type { Tone } from '../../../theme/tone';
 
 /** One daily check-in item. The progress text is its own string, not made from the numbers. */
 export class DailyCheckModel {
@@ -9,7 +9,8 @@ export class DailyCheckModel {
     readonly progress: string,
     readonly unit: string,
     readonly icon: string,
-    readonly color: Color,
+    /** The gauge's accent, a palette name. */
+    readonly color: Tone,
     /** The unit as read out after the amounts ("6 of 10 glasses"). */
     readonly spokenUnit: string,
   ) {}

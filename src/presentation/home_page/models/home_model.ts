@@ -1,6 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { tr } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
 import { DailyCheckModel } from './daily_check_model';
 import { DateModel } from './date_model';
 
@@ -22,9 +21,11 @@ export function dateDataList(): readonly DateModel[] {
   return dates;
 }
 
-/** Today's two check-in items, in the colours of the look of the moment. */
+/** Today's two check-in items; their accents are palette names, drawn in the look of the moment. */
+let checks: readonly DailyCheckModel[] | null = null;
+
 export function dailyCheckData(): readonly DailyCheckModel[] {
-  return Object.freeze([
+  checks ??= Object.freeze([
     new DailyCheckModel(
       6,
       10,
@@ -32,7 +33,7 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       tr('lbl_6_10'),
       tr('lbl_glass'),
       ImageConstant.imgRewind,
-      appTheme.seriesPurple,
+      'seriesPurple',
       'glasses',
     ),
     new DailyCheckModel(
@@ -42,8 +43,9 @@ export function dailyCheckData(): readonly DailyCheckModel[] {
       tr('lbl_5_8'),
       tr('lbl_hours'),
       ImageConstant.imgWater,
-      theme.colorScheme.primary,
+      'primary',
       'hours',
     ),
   ]);
+  return checks;
 }

@@ -1,4 +1,3 @@
-import { cssColor } from '../../../core/utils/color_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -6,13 +5,14 @@ import { RadialGauge } from '../../../platform/controls/radial_gauge';
 import {
   AppDecoration,
   BorderRadiusStyle,
-  borderAll,
-  decorationCss,
+  borderRadiusCss,
+  boxProps,
   IconButtonStyleHelper,
 } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { textStyleCss } from '../../../theme/text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { textProps } from '../../../theme/text_style';
+import { theme } from '../../../theme/theme_helper';
+import { bg } from '../../../theme/tone';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { DailyCheckModel } from '../models/daily_check_model';
@@ -22,15 +22,20 @@ export type DailyCheckCommonProps = Pick<
   'done' | 'target' | 'title' | 'progress' | 'unit' | 'icon' | 'color' | 'spokenUnit'
 >;
 
-/** The strip under the gauge: outlined on the light look, a filled box on the dark one. */
-function actionStripCss() {
-  const light = new PrefUtils().getThemeData() === 'primary';
-  return decorationCss({
-    ...AppDecoration.outlineGray,
-    color: light ? 0x00000000 : appTheme.darkBoxColor,
-    border: borderAll({ color: light ? 0xffdcdcdc : 0x00000000, width: h(1) }),
-    borderRadius: BorderRadiusStyle.roundedBorder18,
-  });
+/**
+ * The strip under the gauge: outlined on the light look, a filled box on the dark one. The
+ * outline's grey is the same in every contrast: a value, not a palette name.
+ */
+function stripProps(light: boolean) {
+  return {
+    class: light ? 'qv-daily-check-strip' : `qv-daily-check-strip ${bg('darkBoxColor')}`,
+    style: {
+      borderWidth: `${h(1)}px`,
+      borderColor: light ? '#dcdcdc' : 'transparent',
+      borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder18),
+      padding: `${v(8)}px 0`,
+    },
+  };
 }
 
 /**
@@ -52,13 +57,14 @@ export function DailyCheckCommon({
   const glyph = adaptSize(24);
   const gaugeWidth = h(159);
   const gaugeHeight = v(103);
+  const light = new PrefUtils().getThemeData() === 'primary';
   return (
     <div
-      class="qv-daily-check"
-      style={{
-        ...decorationCss({ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 }),
-        padding: `${v(12)}px ${h(12)}px`,
-      }}
+      {...boxProps(
+        { ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder16 },
+        'qv-daily-check',
+        { padding: `${v(12)}px ${h(12)}px` },
+      )}
     >
       <div class="qv-daily-check-head">
         <CustomIconButton
@@ -69,8 +75,7 @@ export function DailyCheckCommon({
         />
         <span
           aria-hidden="true"
-          class="qv-daily-check-title"
-          style={{ ...textStyleCss(CustomTextStyles.titleMedium16), marginLeft: `${h(8)}px` }}
+          {...textProps(CustomTextStyles.titleMedium16, 'qv-daily-check-title', { marginLeft: `${h(8)}px` })}
         >
           {title}
         </span>
@@ -89,38 +94,27 @@ export function DailyCheckCommon({
           radiusFactor={1.2}
           thicknessFactor={0.14}
           scaleToFit
-          axisColor={appTheme.gray10001}
+          axisColor="gray10001"
           pointerColor={color}
           label={`${title}, ${done} of ${target} ${spokenUnit}`}
         />
         <div class="qv-daily-check-figures" aria-hidden="true">
-          <span style={textStyleCss(theme.textTheme.titleSmall)}>{progress}</span>
-          <span class="qv-daily-check-unit" style={textStyleCss(CustomTextStyles.titleMediumGray700)}>
-            {unit}
-          </span>
+          <span {...textProps(theme.textTheme.titleSmall)}>{progress}</span>
+          <span {...textProps(CustomTextStyles.titleMediumGray700, 'qv-daily-check-unit')}>{unit}</span>
         </div>
       </div>
-      <div
-        class="qv-daily-check-strip"
-        data-strip
-        style={{ ...actionStripCss(), marginTop: 'auto', padding: `${v(8)}px 0` }}
-      >
-        <CustomImageView
-          svgPath={ImageConstant.imgMenu}
-          height={glyph}
-          width={glyph}
-          color={appTheme.textBlack}
-        />
+      <div data-strip {...stripProps(light)}>
+        <CustomImageView svgPath={ImageConstant.imgMenu} height={glyph} width={glyph} color="textBlack" />
         <span
-          class="qv-daily-check-divider"
+          class={`qv-daily-check-divider ${bg('verDividerColor')}`}
           aria-hidden="true"
-          style={{ width: '1px', height: `${v(24)}px`, backgroundColor: cssColor(appTheme.verDividerColor) }}
+          style={{ height: `${v(24)}px` }}
         />
         <CustomImageView
           svgPath={ImageConstant.imgPlusOnerrorcontainer}
           height={glyph}
           width={glyph}
-          color={appTheme.textBlack}
+          color="textBlack"
         />
       </div>
     </div>
