@@ -51,6 +51,9 @@ export default defineConfig({
   build: {
     outDir: process.env.QV_OUT_DIR ?? 'dist',
     target: 'es2020',
+    // Browsers that know system-ui: for older ones the minifier spells it out as a list of named
+    // faces, Roboto among them, and Roboto is a face the app ships, so it would count as needed.
+    cssTarget: ['chrome87', 'edge88', 'firefox92', 'safari14'],
     assetsInlineLimit: 0,
   },
   preview: { port: Number(process.env.QV_PORT ?? 4173) },

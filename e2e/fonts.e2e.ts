@@ -62,3 +62,19 @@ test("the greeting's 👋 is drawn by an emoji face, never searched for in every
   expect(used.length).toBeGreaterThan(0);
   for (const family of used) expect(family).toMatch(/Emoji/);
 });
+
+test('a text names only its own face and the system font after it, so no other shipped face counts as needed', async ({
+  page,
+}) => {
+  // A family list spelled out for old browsers would name Roboto, which the app ships, and a
+  // screen would wait on it before its texts stood in their faces.
+  await startApp(page, { search: '?index', stayOnSplash: true });
+  await openRoute(page, '/log_in_screen');
+  const families = await page
+    .locator('section.qv-route')
+    .last()
+    .getByRole('heading', { name: 'Log in' })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(families).toContain('system-ui');
+  expect(families).not.toContain('Roboto');
+});
