@@ -38,16 +38,6 @@ export function bd(key: Tone): string {
   return toneClass('bd', key);
 }
 
-/** An SVG shape's fill in a palette colour. */
-export function fill(key: Tone): string {
-  return toneClass('fill', key);
-}
-
-/** An SVG shape's stroke in a palette colour. */
-export function stroke(key: Tone): string {
-  return toneClass('stroke', key);
-}
-
 /** `var(--qv-<key>)`: a palette colour for a control that is handed a CSS colour. */
 export function paint(key: Tone): string {
   return toneVar(key);

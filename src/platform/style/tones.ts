@@ -98,18 +98,12 @@ export function paintProps(
 ): { class: string; style: Record<string, string> } {
   if (paint === undefined) return { class: '', style: {} };
   if (typeof paint === 'string') return { class: toneClass(role, paint), style: {} };
-  return { class: '', style: { [CSS_PROPERTY[role]]: cssColor(paint) } };
+  // The style prop's key: `background-color` as `backgroundColor`.
+  const key = PROPERTY[role].replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
+  return { class: '', style: { [key]: cssColor(paint) } };
 }
 
 /** The CSS text of a paint: a name's variable or a value's colour. */
 export function paintCss(paint: Paint): string {
   return typeof paint === 'string' ? toneVar(paint) : cssColor(paint);
 }
-
-const CSS_PROPERTY: Readonly<Record<ToneRole, string>> = {
-  fg: 'color',
-  bg: 'backgroundColor',
-  bd: 'borderColor',
-  fill: 'fill',
-  stroke: 'stroke',
-};
