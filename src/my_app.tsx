@@ -54,7 +54,8 @@ export function MyApp() {
   const probe = useRef<HTMLDivElement>(null);
   // The frame's theme follows the key from the next rebuild.
   const frameFill = appFrameTheme().scaffoldBackgroundColor;
-  // Every build writes the active palette as the variables the views' colour classes read.
+  // Every build writes the active palette as the variables the views' colour classes read. Here,
+  // not in an effect: the views' own effects (the status bar reads the page's colour) run first.
   applyPalette();
 
   useLayoutEffect(() => {
